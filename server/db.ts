@@ -1,0 +1,18 @@
+// The stand-in server's in-memory records. Each domain adds its own collections here and its
+// seed in server/fixtures/; reset() rebuilds everything from the seed.
+
+export type UserType = 'MHS' | 'DSN' | 'PEGAWAI' | 'MITRA';
+
+export interface Account {
+  username: string;
+  password: string;
+  usertype: UserType;
+  /** Session token after sign-in, null when signed out. */
+  token: string | null;
+  /** Fields returned by /login beside the token, keyed as the server sends them. */
+  profile: Record<string, unknown>;
+}
+
+export interface Db {
+  accounts: Account[];
+}

@@ -1,0 +1,84 @@
+import { errorText } from './errorText';
+import { type Value, valueEquals } from './Value';
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+export interface Operation<E, S, R> {
+  /** The loading state, or null for the few operations that emit none. */
+  loading: (() => S) | null;
+  run: (event: E) => Promise<R>;
+  success: (result: R, event: E) => S;
+  failure: ((text: string, event: E) => S) | null;
+}
+
+interface Registered<E, S> {
+  ctor: Ctor<E>;
+  op: Operation<E, S, unknown>;
+}
+
+/**
+ * A state machine: every added event starts its handler at once (no queue, no cancelling);
+ * a state equal to the current one is dropped after the first emission; after close() all
+ * emissions are dropped while requests already sent may finish.
+ */
+export class Bloc<E extends Value, S extends Value> {
+  private current: S;
+  private hasEmitted = false;
+  private closed = false;
+  private readonly listeners = new Set<(s: S) => void>();
+  private readonly ops: Registered<E, S>[] = [];
+
+  constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers one operation; events are matched in registration order. */
+  protected on<Ev extends E, R>(ctor: Ctor<Ev>, op: Operation<Ev, S, R>): void {
+    this.ops.push({ ctor, op: op as unknown as Operation<E, S, unknown> });
+  }
+
+  add(event: E): void {
+    const found = this.ops.find((r) => event instanceof r.ctor);
+    if (!found) throw new Error(`No handler for ${event.type}`);
+    void this.run(found.op, event);
+  }
+
+  private async run(op: Operation<E, S, unknown>, event: E): Promise<void> {
+    try {
+      if (op.loading) this.emit(op.loading());
+      const result = await op.run(event);
+      this.emit(op.success(result, event));
+    } catch (e) {
+      if (op.failure) this.emit(op.failure(errorText(e), event));
+    }
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) return;
+    if (this.hasEmitted && valueEquals(state, this.current)) return;
+    this.hasEmitted = true;
+    this.current = state;
+    for (const fn of [...this.listeners]) fn(state);
+  }
+
+  /** Observes every state emitted from now on. */
+  subscribe = (fn: (s: S) => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => {
+      this.listeners.delete(fn);
+    };
+  };
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}

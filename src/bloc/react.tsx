@@ -1,0 +1,60 @@
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc } from './Bloc';
+import type { Value } from './Value';
+
+// biome-ignore lint/suspicious/noExplicitAny: machines of every event and state type live in one registry
+type AnyBloc = Bloc<any, any>;
+type BlocCtor<B extends AnyBloc> = new () => B;
+
+/** App-wide machines: one instance per type, created at its first lookup, with no first event. */
+export class BlocRegistry {
+  private readonly instances = new Map<BlocCtor<AnyBloc>, AnyBloc>();
+  constructor(private readonly allowed?: readonly BlocCtor<AnyBloc>[]) {}
+
+  get<B extends AnyBloc>(ctor: BlocCtor<B>): B {
+    let b = this.instances.get(ctor);
+    if (!b) {
+      if (this.allowed && !this.allowed.includes(ctor)) throw new Error(`${ctor.name} is not an app-wide machine`);
+      b = new ctor();
+      this.instances.set(ctor, b);
+    }
+    return b as B;
+  }
+}
+
+const RegistryContext = createContext<BlocRegistry | null>(null);
+
+export function BlocProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useBloc<B extends AnyBloc>(ctor: BlocCtor<B>): B {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useBloc outside BlocProvider');
+  return registry.get(ctor);
+}
+
+/**
+ * A machine owned by one screen: created once with its first event at the first render,
+ * closed when the screen unmounts.
+ */
+export function usePrivateBloc<B extends AnyBloc>(create: () => B, firstEvent?: (b: B) => void): B {
+  const [bloc] = useState(() => {
+    const b = create();
+    firstEvent?.(b);
+    return b;
+  });
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
+
+export function useBlocState<S extends Value>(bloc: Bloc<Value, S>): S {
+  return useSyncExternalStore(bloc.subscribe, () => bloc.state);
+}
+
+/** Reacts only to states emitted after subscribing, never to the state current at that moment. */
+export function useBlocListener<S extends Value>(bloc: Bloc<Value, S>, fn: (s: S) => void): void {
+  const latest = useRef(fn);
+  latest.current = fn;
+  useLayoutEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+}
