@@ -20,6 +20,15 @@ export class BlocRegistry {
     }
     return b as B;
   }
+
+  /** Closes and forgets every instance but those kept, so the next lookup starts fresh. */
+  reset(keep: readonly BlocCtor<AnyBloc>[] = []): void {
+    for (const [ctor, b] of this.instances) {
+      if (keep.includes(ctor)) continue;
+      b.close();
+      this.instances.delete(ctor);
+    }
+  }
 }
 
 const RegistryContext = createContext<BlocRegistry | null>(null);
