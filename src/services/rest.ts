@@ -1,0 +1,171 @@
+import { parse } from 'lossless-json';
+import { config } from '../config';
+import { isJsonObject, JsonRecord, jsonText } from '../models/JsonRecord';
+import { type FilePart, type HttpBody, type HttpRequest, type HttpResponse, platform } from '../platform';
+
+// The one road of every REST request: URL, authorisation, body, success test and failure text.
+
+/** Form fields in the order they are sent; an undefined value fails the call before sending. */
+export type FormFields = [key: string, value: string | undefined][];
+
+/** A document to upload: a local path read through the device's files; undefined fails before sending. */
+export interface FileField {
+  part: string;
+  path: string | undefined;
+}
+
+export interface Call {
+  /** Endpoint path, beginning with "/". */
+  path: string;
+  /** Each one percent-encoded path segment, appended to the path and joined by "/". */
+  params?: string[];
+  form?: FormFields;
+  files?: FileField[];
+}
+
+type Method = HttpRequest['method'];
+
+/** One path segment. A segment of only "." or ".." would be removed by URL parsing (even as %2E) and
+ * so reach another endpoint; it is sent as an empty search instead, which stays on the same endpoint. */
+export function pathSegment(param: string): string {
+  if (param === '.' || param === '..') return '';
+  return encodeURIComponent(param);
+}
+
+export function buildUrl(call: Call): string {
+  const params = call.params ?? [];
+  return config.apiBaseUrl + call.path + params.map(pathSegment).join('/');
+}
+
+/** "Bearer <token>" from secure storage, read afresh, or the empty text when no token is stored. */
+export async function authorization(): Promise<string> {
+  const token = await platform().storage.read('token');
+  return token ? `Bearer ${token}` : '';
+}
+
+function formBody(form: FormFields): [string, string][] {
+  return form.map(([key, value]) => {
+    if (value === undefined) throw new Error(`Invalid request: "${key}" is not set`);
+    return [key, value];
+  });
+}
+
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+async function fileParts(files: FileField[]): Promise<FilePart[]> {
+  // Check every document before reading any, so nothing half-built is ever sent.
+  for (const f of files) if (!f.path) throw new Error(`Invalid request: document "${f.part}" is not set`);
+  const parts: FilePart[] = [];
+  for (const f of files) {
+    const path = f.path as string;
+    parts.push({
+      name: f.part,
+      fileName: baseName(path),
+      bytes: await platform().files.readFile(path),
+      contentType: 'application/octet-stream',
+    });
+  }
+  return parts;
+}
+
+/** Text of the answer's bytes: the charset the content type names, else UTF-8 (JSON's own encoding). */
+export function decodeText(res: HttpResponse, forceUtf8 = false): string {
+  const named = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(res.contentType)?.[1];
+  const label = forceUtf8 || !named ? 'utf-8' : named;
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label);
+  } catch {
+    throw new Error(`Invalid server answer: unknown character set "${label}"`);
+  }
+  return decoder.decode(res.bytes);
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function failureText(status: number, text: string): string {
+  const body = parseJson(text);
+  if (body.ok && isJsonObject(body.value)) {
+    const message = body.value.message;
+    if (message !== undefined && message !== null) return jsonText(message);
+  }
+  return status >= 400 ? `Server error (${status})` : `Unexpected server answer (${status})`;
+}
+
+async function send(method: Method, call: Call, opts: { auth: boolean; upload?: boolean }): Promise<unknown> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (opts.auth) headers.Authorization = await authorization();
+  const url = buildUrl(call);
+  let body: HttpBody = { kind: 'none' };
+  if (opts.upload) {
+    const fields = formBody(call.form ?? []);
+    body = { kind: 'multipart', fields, files: await fileParts(call.files ?? []) };
+  } else if (call.form) {
+    body = { kind: 'form', fields: formBody(call.form) };
+  }
+  const res = await platform().http.send({ method, url, headers, body });
+  const text = decodeText(res, opts.upload);
+  if (res.status !== 200) throw new Error(failureText(res.status, text));
+  const parsed = parseJson(text);
+  if (!parsed.ok) throw new Error('Invalid server answer: not JSON');
+  return parsed.value;
+}
+
+/** Read: GET with the authorisation value. */
+export function get(call: Call): Promise<unknown> {
+  return send('GET', call, { auth: true });
+}
+
+/** Create or action: POST, URL-encoded form. */
+export function post(call: Call): Promise<unknown> {
+  return send('POST', call, { auth: true });
+}
+
+/** Update: PUT, URL-encoded form or no body. */
+export function put(call: Call): Promise<unknown> {
+  return send('PUT', call, { auth: true });
+}
+
+/** Sign-out: DELETE. */
+export function del(call: Call): Promise<unknown> {
+  return send('DELETE', call, { auth: true });
+}
+
+/** Upload: multipart POST, text parts first, then file parts. */
+export function upload(call: Call): Promise<unknown> {
+  return send('POST', call, { auth: true, upload: true });
+}
+
+/** Sign-in: POST, URL-encoded form, no "Authorization" header. */
+export function signIn(call: Call): Promise<unknown> {
+  return send('POST', call, { auth: false });
+}
+
+/** Reachability: GET of the base URL itself, no headers; only a transport failure counts. */
+export async function probe(): Promise<void> {
+  await platform().http.send({ method: 'GET', url: config.apiBaseUrl, headers: {}, body: { kind: 'none' } });
+}
+
+export function asRecord<T>(body: unknown, fromJson: (r: JsonRecord) => T, what: string): T {
+  return fromJson(JsonRecord.of(body, what));
+}
+
+export function asList<T>(body: unknown, fromJson: (r: JsonRecord) => T, what: string): T[] {
+  if (!Array.isArray(body)) throw new Error(`Invalid server answer: expected a list of ${what}`);
+  return body.map((item) => fromJson(JsonRecord.of(item, what)));
+}
+
+/** The answer's "message", which must be a text. */
+export function asMessage(body: unknown): string {
+  const message = isJsonObject(body) ? body.message : undefined;
+  if (typeof message !== 'string') throw new Error('Invalid server answer: "message" is not a text');
+  return message;
+}
