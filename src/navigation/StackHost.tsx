@@ -1,0 +1,140 @@
+import {
+  type ReactElement,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { platform } from '../platform';
+import { EntryKeyProvider, NavigatorProvider } from './context';
+import type { Entry, Navigator } from './Navigator';
+import './stack.css';
+
+/** Renders the whole stack: covered entries stay mounted but hidden and inert; only the top is interactive. */
+export function StackHost({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const lastPage = entries.findLastIndex((e) => e.kind === 'page');
+  return (
+    <NavigatorProvider navigator={navigator}>
+      <div className="rova-stack">
+        {entries.map((e, i) => (
+          <EntryView
+            key={e.key}
+            entry={e}
+            nav={navigator}
+            covered={i < lastPage}
+            interactive={i === entries.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorProvider>
+  );
+}
+
+interface EntryViewProps {
+  entry: Entry;
+  nav: Navigator;
+  covered: boolean;
+  interactive: boolean;
+}
+
+function EntryView({ entry, nav, covered, interactive }: EntryViewProps) {
+  // Built once per instance: a dialog's texts are fixed at the moment it was opened.
+  const [element] = useState<ReactElement>(() => entry.build());
+  const content = <EntryKeyProvider entryKey={entry.key}>{element}</EntryKeyProvider>;
+  const common = {
+    inert: !interactive,
+    'aria-hidden': covered || undefined,
+    style: covered ? { visibility: 'hidden' as const } : undefined,
+    'data-entry': entry.kind,
+  };
+  if (entry.kind === 'page') {
+    return (
+      <div className="ion-page rova-page" {...common}>
+        {content}
+      </div>
+    );
+  }
+  if (entry.kind === 'dialog') {
+    return (
+      <div className="rova-layer rova-dialog-layer" {...common}>
+        {/* A tap on the barrier does nothing. */}
+        <div className="rova-barrier" />
+        <div className="rova-dialog-slot">{content}</div>
+      </div>
+    );
+  }
+  return (
+    <div className="rova-layer rova-sheet-layer" {...common}>
+      <SheetFrame entry={entry} nav={nav}>
+        {content}
+      </SheetFrame>
+    </div>
+  );
+}
+
+const DRAG_CLOSE_PX = 120;
+
+function SheetFrame({ entry, nav, children }: { entry: Entry; nav: Navigator; children: ReactElement }) {
+  const keyboard = useKeyboardHeight();
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; startY: number; dy: number } | null>(null);
+
+  const setOffset = (dy: number) => {
+    if (panel.current) panel.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (entry.draggable === false || e.button !== 0) return;
+    drag.current = { id: e.pointerId, startY: e.clientY, dy: 0 };
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    d.dy = Math.max(0, e.clientY - d.startY);
+    setOffset(d.dy);
+  };
+  const onPointerEnd = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    setOffset(0);
+    const height = panel.current?.offsetHeight ?? 0;
+    if (e.type === 'pointerup' && (d.dy > DRAG_CLOSE_PX || (height > 0 && d.dy > height / 3))) nav.dismiss(entry.key);
+  };
+
+  return (
+    <div className="rova-sheet-area" style={{ paddingBottom: keyboard }}>
+      <div
+        className="rova-barrier"
+        data-testid="sheet-barrier"
+        onClick={() => {
+          if (entry.dismissible !== false) nav.dismiss(entry.key);
+        }}
+      />
+      <div
+        ref={panel}
+        className={[
+          'rova-sheet',
+          entry.draggable !== false && 'rova-sheet-draggable',
+          entry.fullHeight && 'rova-sheet-full',
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function useKeyboardHeight(): number {
+  const device = platform().device;
+  const [h, setH] = useState(() => device.keyboardHeight());
+  useEffect(() => device.onKeyboardHeight(setH), [device]);
+  return h;
+}

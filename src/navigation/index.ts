@@ -1,0 +1,22 @@
+export { attachBackDispatcher } from './backDispatcher';
+export {
+  EntryKeyProvider,
+  NavigatorProvider,
+  rootNavigator,
+  setRootNavigator,
+  useEntryKey,
+  useIsTop,
+  useNavigator,
+  useOnBack,
+} from './context';
+export {
+  type BackHandler,
+  dialog,
+  type Entry,
+  type EntryKind,
+  type EntrySpec,
+  Navigator,
+  page,
+  sheet,
+} from './Navigator';
+export { StackHost } from './StackHost';
