@@ -3,6 +3,14 @@ import { type Value, valueEquals } from './Value';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
+function reportObserverError(e: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
+  else
+    setTimeout(() => {
+      throw e;
+    }, 0);
+}
+
 export interface Operation<E, S, R> {
   /** The loading state, or null for the few operations that emit none. */
   loading: (() => S) | null;
@@ -66,7 +74,15 @@ export class Bloc<E extends Value, S extends Value> {
     if (this.hasEmitted && valueEquals(state, this.current)) return;
     this.hasEmitted = true;
     this.current = state;
-    for (const fn of [...this.listeners]) fn(state);
+    for (const fn of [...this.listeners]) {
+      if (!this.listeners.has(fn)) continue; // removed by an earlier observer of this state
+      // An observer's fault must not become this operation's failure or starve the other observers.
+      try {
+        fn(state);
+      } catch (e) {
+        reportObserverError(e);
+      }
+    }
   }
 
   /** Observes every state emitted from now on. */
