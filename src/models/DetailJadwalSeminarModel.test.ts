@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { DetailJadwalSeminarModel } from './DetailJadwalSeminarModel';
+import { InformasiDosenModel } from './InformasiDosenModel';
+import { InformasiMahasiswaSkripsiModel } from './InformasiMahasiswaSkripsiModel';
+import { InformasiMitraModel } from './InformasiMitraModel';
+import { MahasiswaSeminarModel } from './MahasiswaSeminarModel';
+import { MahasiswaSkripsiModel } from './MahasiswaSkripsiModel';
+import { NilaiModel } from './NilaiModel';
+
+const seminar = (f: Partial<ConstructorParameters<typeof MahasiswaSeminarModel>[0]> = {}) =>
+  new MahasiswaSeminarModel({
+    id: '9',
+    mahasiswaId: '5',
+    nilaiSeminarPenulisan: 'null',
+    nilaiSeminarPresentasi: 'null',
+    nilaiSeminarPenguasaan: 'null',
+    nilaiSeminarTotal: 'null',
+    nilaiSeminarProposal: 'null',
+    nilaiSeminarHasil: 'null',
+    nilaiSidangAkhir: 'null',
+    nilaiSkripsi: 'null',
+    ...f,
+  });
+
+describe('view model builders', () => {
+  it('copies the schedule sheet fields; a seminar without examiners leaves them absent', () => {
+    const m = seminar({
+      mahasiswaName: 'Rina',
+      mahasiswaNim: '2009106001',
+      skripsiTitle: 'Judul',
+      type: 'Seminar Proposal',
+      ruang: 'D103',
+      date: '12-06-2024',
+      startTime: '09:00',
+      endTime: '11:00',
+      startDate: '2024-06-12 09:00:00',
+      endDate: '2024-06-12 11:00:00',
+      dosenName: 'A',
+      dosen2Name: 'B',
+      tahap: 'Jadwal Terbit',
+    });
+    expect(DetailJadwalSeminarModel.ofSeminar(m)).toEqual(
+      new DetailJadwalSeminarModel(
+        'Rina',
+        '2009106001',
+        'Judul',
+        'Seminar Proposal',
+        'D103',
+        '12-06-2024',
+        '09:00',
+        '11:00',
+        '2024-06-12 09:00:00',
+        '2024-06-12 11:00:00',
+        'A',
+        'B',
+        undefined,
+        undefined,
+        'Jadwal Terbit',
+      ),
+    );
+  });
+
+  it.each([1, 2, 3, 4] as const)('takes lecturer slot %i of a seminar', (slot) => {
+    const p = slot === 1 ? 'dosen' : `dosen${slot}`;
+    const m = seminar({ [`${p}Name`]: `N${slot}`, [`${p}Photo`]: `P${slot}`, [`${p}Phone`]: 'T', [`${p}Email`]: 'E' });
+    expect(InformasiDosenModel.ofSeminar(m, slot)).toEqual(new InformasiDosenModel(`P${slot}`, `N${slot}`, 'T', 'E'));
+  });
+
+  it('takes the thesis title of either record and keeps an absent supervisor 2 absent', () => {
+    const s = new MahasiswaSkripsiModel('1', 'Judul', 'Title', '5', 'Rina', '2009106001', '0812', 'Jl. A');
+    expect(InformasiMahasiswaSkripsiModel.ofSkripsi(s).title).toBe('Judul');
+    expect(InformasiMahasiswaSkripsiModel.ofSkripsi(s).dosen2Name).toBeUndefined();
+    expect(InformasiMahasiswaSkripsiModel.ofSeminar(seminar({ skripsiTitle: 'Lain' })).title).toBe('Lain');
+  });
+
+  it('copies internship fields unchanged, an empty photo and "null" id included', () => {
+    expect(InformasiMitraModel.ofPkl({ mitraPhoto: '', mitraName: 'Budi' }).photo).toBe('');
+    expect(NilaiModel.ofPkl({ id: 'null', startDate: '01-07-2024' })).toEqual(
+      new NilaiModel('null', undefined, undefined, undefined, undefined, '01-07-2024'),
+    );
+  });
+});

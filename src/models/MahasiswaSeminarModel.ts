@@ -1,0 +1,262 @@
+import type { JsonRecord } from './JsonRecord';
+
+/** The fields of one seminar of one student, as the server sends them (keys in lower camel case). */
+export interface MahasiswaSeminarFields {
+  readonly id: string;
+  readonly type?: string;
+  readonly buktiKonsultasi?: string;
+  readonly buktiPersetujuanSeminar?: string;
+  readonly draftSkripsi?: string;
+  readonly transkripNilaiTerbaru?: string;
+  readonly skorToefl?: string;
+  readonly buktiKeikutsertaanSeminar?: string;
+  readonly buktiPembayaranUkt?: string;
+  readonly krsTerbaru?: string;
+  readonly biodataTerbaru?: string;
+  readonly suratPernyataan?: string;
+  readonly naskahBerformatJurnal?: string;
+  readonly verifikasi?: string;
+  readonly pesan?: string;
+  readonly date?: string;
+  readonly startTime?: string;
+  readonly endTime?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly ruang?: string;
+  readonly undangan?: string;
+  readonly undanganStempel?: string;
+  readonly visibilitas?: string;
+  readonly tahap?: string;
+  readonly status?: string;
+  readonly skripsiTitle?: string;
+  readonly skripsiTitleEn?: string;
+  readonly mahasiswaId: string;
+  readonly mahasiswaName?: string;
+  readonly mahasiswaNim?: string;
+  readonly mahasiswaPhone?: string;
+  readonly mahasiswaAddress?: string;
+  readonly mahasiswaSks?: number;
+  readonly mahasiswaIpk?: number;
+  readonly dosenName?: string;
+  readonly dosenPhone?: string;
+  readonly dosenEmail?: string;
+  readonly dosenPhoto?: string;
+  readonly dosen2Name?: string;
+  readonly dosen2Phone?: string;
+  readonly dosen2Email?: string;
+  readonly dosen2Photo?: string;
+  readonly dosen3Name?: string;
+  readonly dosen3Phone?: string;
+  readonly dosen3Email?: string;
+  readonly dosen3Photo?: string;
+  readonly dosen4Name?: string;
+  readonly dosen4Phone?: string;
+  readonly dosen4Email?: string;
+  readonly dosen4Photo?: string;
+  readonly statusDosen?: string;
+  readonly nilaiSeminarPenulisan: string;
+  readonly nilaiSeminarPresentasi: string;
+  readonly nilaiSeminarPenguasaan: string;
+  readonly nilaiSeminarTotal: string;
+  readonly nilaiSeminarProposal: string;
+  readonly nilaiSeminarHasil: string;
+  readonly nilaiSidangAkhir: string;
+  readonly nilaiSkripsi: string;
+  readonly updatedAt?: string;
+}
+
+/** One seminar (proposal, results or final defence) of one student, in its present stage. */
+export class MahasiswaSeminarModel implements MahasiswaSeminarFields {
+  readonly id: string;
+  readonly type?: string;
+  readonly buktiKonsultasi?: string;
+  readonly buktiPersetujuanSeminar?: string;
+  readonly draftSkripsi?: string;
+  readonly transkripNilaiTerbaru?: string;
+  readonly skorToefl?: string;
+  readonly buktiKeikutsertaanSeminar?: string;
+  readonly buktiPembayaranUkt?: string;
+  readonly krsTerbaru?: string;
+  readonly biodataTerbaru?: string;
+  readonly suratPernyataan?: string;
+  readonly naskahBerformatJurnal?: string;
+  readonly verifikasi?: string;
+  readonly pesan?: string;
+  readonly date?: string;
+  readonly startTime?: string;
+  readonly endTime?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly ruang?: string;
+  readonly undangan?: string;
+  readonly undanganStempel?: string;
+  readonly visibilitas?: string;
+  readonly tahap?: string;
+  readonly status?: string;
+  readonly skripsiTitle?: string;
+  readonly skripsiTitleEn?: string;
+  readonly mahasiswaId: string;
+  readonly mahasiswaName?: string;
+  readonly mahasiswaNim?: string;
+  readonly mahasiswaPhone?: string;
+  readonly mahasiswaAddress?: string;
+  readonly mahasiswaSks?: number;
+  readonly mahasiswaIpk?: number;
+  readonly dosenName?: string;
+  readonly dosenPhone?: string;
+  readonly dosenEmail?: string;
+  readonly dosenPhoto?: string;
+  readonly dosen2Name?: string;
+  readonly dosen2Phone?: string;
+  readonly dosen2Email?: string;
+  readonly dosen2Photo?: string;
+  readonly dosen3Name?: string;
+  readonly dosen3Phone?: string;
+  readonly dosen3Email?: string;
+  readonly dosen3Photo?: string;
+  readonly dosen4Name?: string;
+  readonly dosen4Phone?: string;
+  readonly dosen4Email?: string;
+  readonly dosen4Photo?: string;
+  readonly statusDosen?: string;
+  readonly nilaiSeminarPenulisan: string;
+  readonly nilaiSeminarPresentasi: string;
+  readonly nilaiSeminarPenguasaan: string;
+  readonly nilaiSeminarTotal: string;
+  readonly nilaiSeminarProposal: string;
+  readonly nilaiSeminarHasil: string;
+  readonly nilaiSidangAkhir: string;
+  readonly nilaiSkripsi: string;
+  readonly updatedAt?: string;
+
+  constructor(f: MahasiswaSeminarFields) {
+    this.id = f.id;
+    this.type = f.type;
+    this.buktiKonsultasi = f.buktiKonsultasi;
+    this.buktiPersetujuanSeminar = f.buktiPersetujuanSeminar;
+    this.draftSkripsi = f.draftSkripsi;
+    this.transkripNilaiTerbaru = f.transkripNilaiTerbaru;
+    this.skorToefl = f.skorToefl;
+    this.buktiKeikutsertaanSeminar = f.buktiKeikutsertaanSeminar;
+    this.buktiPembayaranUkt = f.buktiPembayaranUkt;
+    this.krsTerbaru = f.krsTerbaru;
+    this.biodataTerbaru = f.biodataTerbaru;
+    this.suratPernyataan = f.suratPernyataan;
+    this.naskahBerformatJurnal = f.naskahBerformatJurnal;
+    this.verifikasi = f.verifikasi;
+    this.pesan = f.pesan;
+    this.date = f.date;
+    this.startTime = f.startTime;
+    this.endTime = f.endTime;
+    this.startDate = f.startDate;
+    this.endDate = f.endDate;
+    this.ruang = f.ruang;
+    this.undangan = f.undangan;
+    this.undanganStempel = f.undanganStempel;
+    this.visibilitas = f.visibilitas;
+    this.tahap = f.tahap;
+    this.status = f.status;
+    this.skripsiTitle = f.skripsiTitle;
+    this.skripsiTitleEn = f.skripsiTitleEn;
+    this.mahasiswaId = f.mahasiswaId;
+    this.mahasiswaName = f.mahasiswaName;
+    this.mahasiswaNim = f.mahasiswaNim;
+    this.mahasiswaPhone = f.mahasiswaPhone;
+    this.mahasiswaAddress = f.mahasiswaAddress;
+    this.mahasiswaSks = f.mahasiswaSks;
+    this.mahasiswaIpk = f.mahasiswaIpk;
+    this.dosenName = f.dosenName;
+    this.dosenPhone = f.dosenPhone;
+    this.dosenEmail = f.dosenEmail;
+    this.dosenPhoto = f.dosenPhoto;
+    this.dosen2Name = f.dosen2Name;
+    this.dosen2Phone = f.dosen2Phone;
+    this.dosen2Email = f.dosen2Email;
+    this.dosen2Photo = f.dosen2Photo;
+    this.dosen3Name = f.dosen3Name;
+    this.dosen3Phone = f.dosen3Phone;
+    this.dosen3Email = f.dosen3Email;
+    this.dosen3Photo = f.dosen3Photo;
+    this.dosen4Name = f.dosen4Name;
+    this.dosen4Phone = f.dosen4Phone;
+    this.dosen4Email = f.dosen4Email;
+    this.dosen4Photo = f.dosen4Photo;
+    this.statusDosen = f.statusDosen;
+    this.nilaiSeminarPenulisan = f.nilaiSeminarPenulisan;
+    this.nilaiSeminarPresentasi = f.nilaiSeminarPresentasi;
+    this.nilaiSeminarPenguasaan = f.nilaiSeminarPenguasaan;
+    this.nilaiSeminarTotal = f.nilaiSeminarTotal;
+    this.nilaiSeminarProposal = f.nilaiSeminarProposal;
+    this.nilaiSeminarHasil = f.nilaiSeminarHasil;
+    this.nilaiSidangAkhir = f.nilaiSidangAkhir;
+    this.nilaiSkripsi = f.nilaiSkripsi;
+    this.updatedAt = f.updatedAt;
+  }
+
+  static fromJson(r: JsonRecord): MahasiswaSeminarModel {
+    return new MahasiswaSeminarModel({
+      id: r.asText('id'),
+      type: r.text('type'),
+      buktiKonsultasi: r.text('bukti_konsultasi'),
+      buktiPersetujuanSeminar: r.text('bukti_persetujuan_seminar'),
+      draftSkripsi: r.text('draft_skripsi'),
+      transkripNilaiTerbaru: r.text('transkrip_nilai_terbaru'),
+      skorToefl: r.text('skor_toefl'),
+      buktiKeikutsertaanSeminar: r.text('bukti_keikutsertaan_seminar'),
+      buktiPembayaranUkt: r.text('bukti_pembayaran_ukt'),
+      krsTerbaru: r.text('krs_terbaru'),
+      biodataTerbaru: r.text('biodata_terbaru'),
+      suratPernyataan: r.text('surat_pernyataan'),
+      naskahBerformatJurnal: r.text('naskah_berformat_jurnal'),
+      verifikasi: r.text('verifikasi'),
+      date: r.text('date'),
+      startTime: r.text('start_time'),
+      endTime: r.text('end_time'),
+      startDate: r.text('start_date'),
+      endDate: r.text('end_date'),
+      pesan: r.text('pesan'),
+      ruang: r.text('ruang'),
+      undangan: r.text('undangan'),
+      undanganStempel: r.text('undangan_stempel'),
+      visibilitas: r.text('visibilitas'),
+      // The twelve raw score keys (score … score_12) sit here; any value is accepted and none is kept.
+      tahap: r.text('tahap'),
+      status: r.text('status'),
+      skripsiTitle: r.text('skripsi_title'),
+      skripsiTitleEn: r.text('skripsi_title_en'),
+      mahasiswaId: r.asText('mahasiswa_id'),
+      mahasiswaName: r.text('mahasiswa_name'),
+      mahasiswaNim: r.text('mahasiswa_nim'),
+      mahasiswaPhone: r.text('mahasiswa_phone'),
+      mahasiswaAddress: r.text('mahasiswa_address'),
+      mahasiswaSks: r.integer('mahasiswa_sks'),
+      mahasiswaIpk: r.decimal('mahasiswa_ipk'),
+      dosenName: r.text('dosen_name'),
+      dosenPhone: r.text('dosen_phone'),
+      dosenEmail: r.text('dosen_email'),
+      dosenPhoto: r.text('dosen_photo'),
+      dosen2Name: r.text('dosen2_name'),
+      dosen2Phone: r.text('dosen2_phone'),
+      dosen2Email: r.text('dosen2_email'),
+      dosen2Photo: r.text('dosen2_photo'),
+      dosen3Name: r.text('dosen3_name'),
+      dosen3Phone: r.text('dosen3_phone'),
+      dosen3Email: r.text('dosen3_email'),
+      dosen3Photo: r.text('dosen3_photo'),
+      dosen4Name: r.text('dosen4_name'),
+      dosen4Phone: r.text('dosen4_phone'),
+      dosen4Email: r.text('dosen4_email'),
+      dosen4Photo: r.text('dosen4_photo'),
+      statusDosen: r.text('status_dosen'),
+      nilaiSeminarPenulisan: r.asText('nilai_seminar_penulisan'),
+      nilaiSeminarPresentasi: r.asText('nilai_seminar_presentasi'),
+      nilaiSeminarPenguasaan: r.asText('nilai_seminar_penguasaan'),
+      nilaiSeminarTotal: r.asText('nilai_seminar_total'),
+      nilaiSeminarProposal: r.asText('nilai_seminar_proposal'),
+      nilaiSeminarHasil: r.asText('nilai_seminar_hasil'),
+      nilaiSidangAkhir: r.asText('nilai_sidang_akhir'),
+      nilaiSkripsi: r.asText('nilai_skripsi'),
+      updatedAt: r.text('updated_at'),
+    });
+  }
+}

@@ -1,0 +1,22 @@
+import type { FormFields } from '../services/rest';
+
+/** A seminar's schedule: the day and times, and both moments as "yyyy-MM-dd HH:mm:ss". */
+export class SeminarJadwalFormModel {
+  constructor(
+    readonly date: string,
+    readonly startTime: string,
+    readonly endTime: string,
+    readonly startDate: string,
+    readonly endDate: string,
+  ) {}
+
+  toJson(): FormFields {
+    return [
+      ['date', this.date],
+      ['start_time', this.startTime],
+      ['end_time', this.endTime],
+      ['start_date', this.startDate],
+      ['end_date', this.endDate],
+    ];
+  }
+}

@@ -1,0 +1,16 @@
+import type { FormFields } from '../services/rest';
+
+/** The two examiners chosen by the head of the study programme. */
+export class SeminarPengujiFormModel {
+  constructor(
+    readonly dosen3Id: string,
+    readonly dosen4Id: string,
+  ) {}
+
+  toJson(): FormFields {
+    return [
+      ['dosen3_id', this.dosen3Id],
+      ['dosen4_id', this.dosen4Id],
+    ];
+  }
+}

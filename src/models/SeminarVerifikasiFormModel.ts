@@ -1,0 +1,15 @@
+import type { FormFields } from '../services/rest';
+
+/** The staff's verification of a registration; a rejection carries its reason. */
+export class SeminarVerifikasiFormModel {
+  constructor(
+    readonly verifikasi: string,
+    readonly pesan?: string,
+  ) {}
+
+  toJson(): FormFields {
+    const fields: FormFields = [['verifikasi', this.verifikasi]];
+    if (this.pesan !== undefined) fields.push(['pesan', this.pesan]);
+    return fields;
+  }
+}

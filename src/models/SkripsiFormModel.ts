@@ -1,0 +1,20 @@
+import type { FormFields } from '../services/rest';
+
+/** A student's request for two supervisors with the thesis titles. */
+export class SkripsiFormModel {
+  constructor(
+    readonly dosenId: string | undefined,
+    readonly dosen2Id: string | undefined,
+    readonly title: string | undefined,
+    readonly titleEn: string | undefined,
+  ) {}
+
+  toJson(): FormFields {
+    return [
+      ['dosen_id', this.dosenId],
+      ['dosen2_id', this.dosen2Id],
+      ['title', this.title],
+      ['title_en', this.titleEn],
+    ];
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { SuratFormModel } from './SuratFormModel';
+import { SuratUpdateFormModel } from './SuratUpdateFormModel';
+
+const file = { path: '/docs/transkrip.pdf' };
+
+describe('SuratFormModel.toJson', () => {
+  it.each([
+    [
+      'an internship cover letter sends its period',
+      new SuratFormModel('Surat Pengantar PKL', '4', '01-07-2024', '31-08-2024', 'ignored', file),
+      [
+        ['type', 'Surat Pengantar PKL'],
+        ['instansi_id', '4'],
+        ['start_date', '01-07-2024'],
+        ['end_date', '31-08-2024'],
+      ],
+    ],
+    [
+      'an internship cover letter without dates sends "null"',
+      new SuratFormModel('Surat Pengantar PKL', '4'),
+      [
+        ['type', 'Surat Pengantar PKL'],
+        ['instansi_id', '4'],
+        ['start_date', 'null'],
+        ['end_date', 'null'],
+      ],
+    ],
+    [
+      'a research cover letter sends two fields whatever else it holds',
+      new SuratFormModel('Surat Pengantar Penelitian', '2', '01-07-2024', '31-08-2024', 'data', file),
+      [
+        ['type', 'Surat Pengantar Penelitian'],
+        ['instansi_id', '2'],
+      ],
+    ],
+    [
+      'a data request sends its needs',
+      new SuratFormModel('Surat Permohonan Pengambilan Data', '3', '01-07-2024', undefined, 'Data penduduk 2023'),
+      [
+        ['type', 'Surat Permohonan Pengambilan Data'],
+        ['instansi_id', '3'],
+        ['needs', 'Data penduduk 2023'],
+      ],
+    ],
+    [
+      'an unknown type is treated as a data request',
+      new SuratFormModel(undefined, '3'),
+      [
+        ['type', 'null'],
+        ['instansi_id', '3'],
+        ['needs', 'null'],
+      ],
+    ],
+  ])('%s', (_, form, fields) => {
+    expect(form.toJson()).toEqual(fields);
+  });
+
+  it('keeps a missing institution unset so the call fails before sending', () => {
+    expect(new SuratFormModel('Surat Pengantar Penelitian', undefined).toJson()).toContainEqual([
+      'instansi_id',
+      undefined,
+    ]);
+  });
+});
+
+describe('SuratUpdateFormModel', () => {
+  it.each([
+    ['a decision', new SuratUpdateFormModel('Ditolak', 'Transkrip kurang jelas'), false],
+    ['a reply', new SuratUpdateFormModel(undefined, undefined, 'Diterima', file), true],
+    ['a reply beside a decision', new SuratUpdateFormModel('Diterima', 'ok', 'Ditolak', file), true],
+  ])('%s is in reply mode: %s', (_, form, reply) => {
+    expect(form.isReply).toBe(reply);
+  });
+
+  it('sends status then message', () => {
+    expect(new SuratUpdateFormModel('Diterima', 'Silakan diambil').toJson()).toEqual([
+      ['status', 'Diterima'],
+      ['message', 'Silakan diambil'],
+    ]);
+  });
+});

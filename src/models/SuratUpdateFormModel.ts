@@ -1,0 +1,27 @@
+import type { FormFields } from '../services/rest';
+import type { LocalFile } from './LocalFile';
+
+/**
+ * A change of one letter request: the staff decision (status, message), or, when `reply` is set,
+ * the student's upload of the institution's reply.
+ */
+export class SuratUpdateFormModel {
+  constructor(
+    readonly status?: string,
+    readonly message?: string,
+    readonly reply?: string,
+    readonly replyFile?: LocalFile,
+  ) {}
+
+  get isReply(): boolean {
+    return this.reply !== undefined;
+  }
+
+  /** The decision fields; the reply travels as an upload instead. */
+  toJson(): FormFields {
+    return [
+      ['status', this.status],
+      ['message', this.message],
+    ];
+  }
+}
