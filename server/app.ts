@@ -1,7 +1,11 @@
+import { join } from 'node:path';
+import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { Api, Env, ServerContext } from './context';
+import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
 import { versionRoutes } from './routes/version';
+import { apiTestMiddleware, freshTestState, testHookRoutes } from './testHooks';
 
 export interface AppOptions {
   testMode: boolean;
@@ -17,6 +21,7 @@ export function createApi(server: ServerContext): Api {
     c.set('server', server);
     await next();
   });
+  if (server.testMode) api.use('*', apiTestMiddleware(server));
   // The reachability probe asks the base URL itself.
   api.get('/', (c) => c.json({ message: 'ROVA stand-in server' }));
   for (const register of routeModules) register(api);
@@ -25,5 +30,41 @@ export function createApi(server: ServerContext): Api {
 }
 
 export function createServerContext(opts: AppOptions): ServerContext {
-  return { db: seedDb(), now: () => new Date(), testMode: opts.testMode, appVersion: opts.appVersion };
+  const server: ServerContext = {
+    db: seedDb(),
+    files: new Map(),
+    now: () => (server.test.clock ? new Date(server.test.clock) : new Date()),
+    testMode: opts.testMode,
+    appVersion: opts.appVersion,
+    test: freshTestState(),
+  };
+  return server;
+}
+
+/** Paths the app's own pages never take, so they get a real 404 instead of index.html. */
+const reserved = /^\/(api|foto|files|__test)(\/|$)/;
+
+/**
+ * The whole server on one origin: API under /api, photo service under /foto, documents and
+ * templates under /files, test hooks under /__test in test mode, and the built app (distDir).
+ */
+export function createApp(server: ServerContext, opts: { distDir?: string } = {}): Hono {
+  const app = new Hono();
+  if (server.testMode) app.route('/__test', testHookRoutes(server));
+  app.route('/api', createApi(server));
+  app.route('/foto', photoRoutes(server));
+  app.route('/files', fileRoutes(server));
+  const { distDir } = opts;
+  if (distDir) {
+    const files = serveStatic({ root: distDir });
+    const index = serveStatic({ path: join(distDir, 'index.html') });
+    app.use('/*', async (c, next) => (reserved.test(c.req.path) ? next() : files(c, next)));
+    app.get('*', async (c, next) => (reserved.test(c.req.path) ? next() : index(c, next)));
+  }
+  app.notFound((c) =>
+    c.req.path === '/api' || c.req.path.startsWith('/api/')
+      ? c.json({ message: 'Not found.' }, 404)
+      : c.text('Not found', 404),
+  );
+  return app;
 }

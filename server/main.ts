@@ -1,20 +1,18 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import { createApi, createServerContext } from './app';
+import { createApp, createServerContext } from './app';
 import { demoAccounts } from './fixtures/accounts';
 
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 const port = Number(process.env.PORT) || 8080;
 const testMode = process.env.ROVA_TEST_MODE === '1';
 
 const server = createServerContext({ testMode, appVersion: pkg.version });
-const app = new Hono();
-app.route('/api', createApi(server));
-app.use('/*', serveStatic({ root: './dist' }));
-app.get('*', serveStatic({ path: './dist/index.html' }));
+const app = createApp(server, { distDir });
 
+// Test mode listens on loopback only; the hooks also check the caller's address.
 serve({ fetch: app.fetch, port, hostname: testMode ? '127.0.0.1' : '0.0.0.0' }, (info) => {
   console.log(`ROVA stand-in server on http://localhost:${info.port}${testMode ? ' (test mode)' : ''}`);
   console.log('Demo accounts:');

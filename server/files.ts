@@ -1,0 +1,187 @@
+// Documents, templates and student photos served beside the API.
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import { Hono } from 'hono';
+import type { ServerContext } from './context';
+
+/** Anything with a request URL: a Hono context of any app. */
+interface HasRequestUrl {
+  req: { url: string };
+}
+
+const contentTypes: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+function extensionOf(name: string): string {
+  const m = /\.([A-Za-z0-9]{1,5})$/.exec(name);
+  return m ? m[1].toLowerCase() : '';
+}
+
+export function contentTypeFor(name: string): string {
+  return contentTypes[extensionOf(name)] ?? 'application/octet-stream';
+}
+
+/** The full URL of a server path, on the origin the request came to, so records carry fetchable links. */
+export function publicUrl(c: HasRequestUrl, path: string): string {
+  return new URL(path, c.req.url).href;
+}
+
+/**
+ * Keeps an upload under a name chosen here (the uploader's name never reaches a path) and
+ * returns its server path, like "/files/3f9a0c1d2b4e5f60.pdf". Pass it through publicUrl in answers.
+ */
+export function storeUpload(server: ServerContext, originalName: string, bytes: Uint8Array): string {
+  const ext = extensionOf(originalName);
+  const stored = randomBytes(8).toString('hex') + (ext ? `.${ext}` : '');
+  server.files.set(stored, { name: originalName, bytes, contentType: contentTypeFor(originalName) });
+  return `/files/${stored}`;
+}
+
+/** A one-page PDF showing one line of text (ASCII; other characters become "?"). */
+export function pdfWithText(text: string): Uint8Array {
+  const safe = text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (ch) => `\\${ch}`);
+  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+/** Templates offered for download, by file name. */
+export const templates: Record<string, string> = {
+  'template-proposal-skripsi.pdf': 'Template Proposal Skripsi',
+  'template-skripsi.pdf': 'Template Skripsi',
+  'formulir-pengajuan-pembimbing.pdf': 'Formulir Pengajuan Pembimbing',
+  'template-laporan-pkl.pdf': 'Template Laporan PKL',
+};
+
+export function templateUrl(c: HasRequestUrl, name: string): string {
+  return publicUrl(c, `/files/templates/${encodeURIComponent(name)}`);
+}
+
+/**
+ * Server path of a sample document that seeded records point at. It needs no upload and survives
+ * resets: any "<name>.pdf" there (letters, digits, "_", "-", spaces) answers a PDF showing the name.
+ */
+export function seedDocumentPath(name: string): string {
+  return `/files/seed/${encodeURIComponent(name)}`;
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A square portrait placeholder: a light figure on a background tinted by the student number. */
+export function portraitPng(seed: string, size = 120): Uint8Array {
+  let hash = 0;
+  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const bg = [0x84, 0xa3, 0xff].map((v, i) => (v + ((hash >> (i * 8)) & 0x3f)) % 256);
+  const fg = [0xfc, 0xfc, 0xfc];
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  const cx = size / 2;
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1);
+    raw[row] = 0; // no filter
+    for (let x = 0; x < size; x++) {
+      const head = (x - cx) ** 2 + (y - size * 0.38) ** 2 < (size * 0.18) ** 2;
+      const body = y > size * 0.62 && (x - cx) ** 2 + (y - size * 1.05) ** 2 < (size * 0.42) ** 2;
+      const px = head || body ? fg : bg;
+      raw.set(px, row + 1 + x * 3);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // RGB
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return new Uint8Array(
+    Buffer.concat([
+      signature,
+      pngChunk('IHDR', ihdr),
+      pngChunk('IDAT', deflateSync(raw)),
+      pngChunk('IEND', new Uint8Array()),
+    ]),
+  );
+}
+
+function isKnownStudent(server: ServerContext, nim: string): boolean {
+  return server.db.accounts.some((a) => a.usertype === 'MHS' && a.username === nim);
+}
+
+function binary(bytes: Uint8Array, contentType: string): Response {
+  return new Response(bytes as Uint8Array<ArrayBuffer>, {
+    headers: { 'Content-Type': contentType, 'Content-Length': String(bytes.length), 'Cache-Control': 'no-store' },
+  });
+}
+
+/** The university photo service: /file/foto_only/<nim>.jpg. */
+export function photoRoutes(server: ServerContext): Hono {
+  const app = new Hono();
+  app.get('/file/foto_only/:file', (c) => {
+    const m = /^(\d+)\.jpg$/.exec(c.req.param('file'));
+    if (!m || !isKnownStudent(server, m[1])) return c.text('Not found', 404);
+    return binary(portraitPng(m[1]), 'image/png');
+  });
+  app.notFound((c) => c.text('Not found', 404));
+  return app;
+}
+
+/** Stored uploads, sample documents of the seed and templates, under /files. */
+export function fileRoutes(server: ServerContext): Hono {
+  const app = new Hono();
+  app.get('/templates/:name', (c) => {
+    const text = templates[c.req.param('name')];
+    return text ? binary(pdfWithText(text), 'application/pdf') : c.text('Not found', 404);
+  });
+  app.get('/seed/:name', (c) => {
+    const m = /^([\w -]+)\.pdf$/.exec(c.req.param('name'));
+    return m ? binary(pdfWithText(m[1]), 'application/pdf') : c.text('Not found', 404);
+  });
+  app.get('/:name', (c) => {
+    const file = server.files.get(c.req.param('name'));
+    return file ? binary(file.bytes, file.contentType) : c.text('Not found', 404);
+  });
+  app.notFound((c) => c.text('Not found', 404));
+  return app;
+}

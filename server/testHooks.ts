@@ -1,0 +1,215 @@
+// Hooks that browser tests use to steer the server. Mounted only in test mode, loopback callers only.
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type MiddlewareHandler } from 'hono';
+import type { Env, FailRule, LoggedFile, LoggedRequest, ServerContext, TestState } from './context';
+import { seedDb } from './fixtures';
+
+/** Older entries are dropped beyond this, so a long run cannot exhaust memory. */
+const LOG_LIMIT = 5000;
+
+export function freshTestState(): TestState {
+  return { clock: null, failRules: [], delays: [], log: [] };
+}
+
+/** Back to the seed: records, uploads, clock, fail and delay rules, log. */
+export function resetServer(server: ServerContext): void {
+  server.db = seedDb();
+  server.files.clear();
+  server.test = freshTestState();
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** The request line's path and query, untouched by URL normalisation where the node server exposes it. */
+function rawTarget(c: { env: unknown; req: { url: string } }): { path: string; query: string } {
+  const env = c.env as { server?: { incoming?: { url?: string } }; incoming?: { url?: string } } | undefined;
+  let target = (env?.server ?? env)?.incoming?.url ?? '';
+  if (!target.startsWith('/')) {
+    const u = new URL(target || c.req.url);
+    target = u.pathname + u.search;
+  }
+  const q = target.indexOf('?');
+  return q < 0 ? { path: target, query: '' } : { path: target.slice(0, q), query: target.slice(q + 1) };
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/** A rule's path is under /api unless written in full; a trailing "*" matches any rest. */
+export function pathMatches(rulePath: string, rawPath: string): boolean {
+  const full = rulePath === '/api' || rulePath.startsWith('/api/') ? rulePath : `/api${rulePath}`;
+  const candidates = [rawPath, safeDecode(rawPath)];
+  if (full.endsWith('*')) return candidates.some((p) => p.startsWith(full.slice(0, -1)));
+  return candidates.includes(full);
+}
+
+function methodMatches(rule: { method?: string }, method: string): boolean {
+  return !rule.method || rule.method.toUpperCase() === method;
+}
+
+async function describeBody(req: Request): Promise<Pick<LoggedRequest, 'fields' | 'parts' | 'files' | 'body'>> {
+  const out: Pick<LoggedRequest, 'fields' | 'parts' | 'files' | 'body'> = { fields: [], parts: [], files: [] };
+  if (!req.body) return out;
+  const type = (req.headers.get('content-type') ?? '').toLowerCase();
+  try {
+    if (type.startsWith('multipart/form-data')) {
+      for (const [name, value] of (await req.formData()).entries()) {
+        out.parts.push(name);
+        if (typeof value === 'string') out.fields.push([name, value]);
+        else {
+          const file: LoggedFile = { name, fileName: value.name, size: value.size, contentType: value.type };
+          out.files.push(file);
+        }
+      }
+    } else if (type.startsWith('application/x-www-form-urlencoded')) {
+      const text = await req.text();
+      out.fields = [...new URLSearchParams(text).entries()];
+    } else {
+      const text = await req.text();
+      if (text) out.body = text;
+    }
+  } catch {
+    // A malformed body is still logged, without its contents; the route decides what to answer.
+  }
+  return out;
+}
+
+function answer(rule: FailRule): Response {
+  const noBody = rule.status === 204 || rule.status === 205 || rule.status === 304;
+  const text = typeof rule.body === 'string' ? rule.body : JSON.stringify(rule.body ?? null);
+  return new Response(noBody ? null : text, {
+    status: rule.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** Logs every API request (reading a copy of its body), then applies delay and fail rules. */
+export function apiTestMiddleware(server: ServerContext): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    const method = c.req.method.toUpperCase();
+    const { path, query } = rawTarget(c);
+    const entry: LoggedRequest = {
+      method,
+      path,
+      query,
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      ...(await describeBody(c.req.raw.clone())),
+      at: server.now().toISOString(),
+    };
+    const log = server.test.log;
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+
+    const delay = server.test.delays.find((d) => methodMatches(d, method) && pathMatches(d.path, path));
+    if (delay) await new Promise((r) => setTimeout(r, delay.ms));
+
+    const rules = server.test.failRules;
+    const i = rules.findIndex((r) => methodMatches(r, method) && pathMatches(r.path, path));
+    if (i >= 0) {
+      const rule = rules[i];
+      rule.times -= 1;
+      if (rule.times <= 0) rules.splice(i, 1);
+      return answer(rule);
+    }
+    await next();
+  };
+}
+
+type Json = Record<string, unknown>;
+
+async function jsonBody(req: Request): Promise<Json | null> {
+  try {
+    const v = await req.json();
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : null;
+  } catch {
+    return null;
+  }
+}
+
+function validPath(v: unknown): v is string {
+  return typeof v === 'string' && v.startsWith('/');
+}
+
+function optionalMethod(v: unknown): string | undefined | false {
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'string' && /^[A-Za-z]+$/.test(v) ? v.toUpperCase() : false;
+}
+
+/** POST reset | fail | delay | clock, GET/DELETE log. Mount under /__test. */
+export function testHookRoutes(server: ServerContext): Hono {
+  const app = new Hono();
+  const bad = (message: string) => new Response(JSON.stringify({ message }), { status: 400 });
+
+  app.use('*', async (c, next) => {
+    let address: string | undefined;
+    try {
+      address = getConnInfo(c).remote.address;
+    } catch {
+      address = undefined;
+    }
+    if (!isLoopback(address)) return c.json({ message: 'Test hooks answer local callers only.' }, 403);
+    await next();
+  });
+
+  app.post('/reset', (c) => {
+    resetServer(server);
+    return c.json({ ok: true });
+  });
+
+  app.post('/fail', async (c) => {
+    const b = await jsonBody(c.req.raw);
+    if (!b || !validPath(b.path)) return bad('path must start with "/"');
+    const method = optionalMethod(b.method);
+    if (method === false) return bad('method must be a word');
+    const status = b.status;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+      return bad('status must be an integer from 200 to 599');
+    const times = b.times ?? 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      return bad('times must be a positive integer');
+    server.test.failRules.push({ path: b.path, method, status, body: b.body, times });
+    return c.json({ ok: true });
+  });
+
+  app.post('/delay', async (c) => {
+    const b = await jsonBody(c.req.raw);
+    if (!b || !validPath(b.path)) return bad('path must start with "/"');
+    const method = optionalMethod(b.method);
+    if (method === false) return bad('method must be a word');
+    if (typeof b.ms !== 'number' || !(b.ms >= 0)) return bad('ms must be a number of milliseconds');
+    const delays = server.test.delays.filter((d) => !(d.path === b.path && d.method === method));
+    if (b.ms > 0) delays.push({ path: b.path, method, ms: b.ms });
+    server.test.delays = delays;
+    return c.json({ ok: true });
+  });
+
+  app.post('/clock', async (c) => {
+    const b = await jsonBody(c.req.raw);
+    if (!b || !('now' in b)) return bad('now must be an ISO time or null');
+    if (b.now === null) server.test.clock = null;
+    else {
+      const t = typeof b.now === 'string' ? new Date(b.now) : new Date(Number.NaN);
+      if (Number.isNaN(t.getTime())) return bad('now must be an ISO time or null');
+      server.test.clock = t;
+    }
+    return c.json({ ok: true, now: server.now().toISOString() });
+  });
+
+  app.get('/log', (c) => c.json(server.test.log));
+  app.delete('/log', (c) => {
+    server.test.log = [];
+    return c.body(null, 204);
+  });
+
+  app.notFound((c) => c.json({ message: 'Unknown test hook.' }, 404));
+  return app;
+}
