@@ -75,6 +75,11 @@ export class Navigator {
     return this.snapshot[this.snapshot.length - 1];
   }
 
+  /** Leaves the app (the exit dialog's "Ya"); the stack stays as it is. */
+  leaveApp(): void {
+    this.exitApp();
+  }
+
   isTop(key: string): boolean {
     return this.top.key === key;
   }

@@ -1,0 +1,187 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { useIsTop, useNavigator, useOnBack } from './context';
+import { dialog, Navigator, page, sheet } from './Navigator';
+import { StackHost } from './StackHost';
+
+// jsdom has no PointerEvent; a MouseEvent carrying a pointer id is all the sheet reads.
+if (!('PointerEvent' in window)) {
+  class PointerEventShim extends MouseEvent {
+    readonly pointerId: number;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+    }
+  }
+  Object.assign(window, { PointerEvent: PointerEventShim });
+}
+
+let fake: FakePlatform;
+let keyboardListeners: ((h: number) => void)[];
+let mounts: string[];
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  keyboardListeners = [];
+  fake.device.keyboardHeight = () => 0;
+  fake.device.onKeyboardHeight = (fn) => {
+    keyboardListeners.push(fn);
+    return () => {};
+  };
+  setPlatform(fake);
+  mounts = [];
+});
+afterEach(cleanup);
+
+/** A screen with private state and a mount counter, to see remounts. */
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  const top = useIsTop();
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name}:{n}:{top ? 'top' : 'covered'}
+    </button>
+  );
+}
+
+function Berkas() {
+  const [loading, setLoading] = useState(true);
+  useOnBack(() => loading);
+  return (
+    <button type="button" onClick={() => setLoading(false)}>
+      {loading ? 'mengunduh' : 'selesai'}
+    </button>
+  );
+}
+
+let probed: Navigator | null = null;
+function Probe() {
+  probed = useNavigator();
+  return null;
+}
+
+function mount(root = page(() => <Counter name="home" />)) {
+  const nav = new Navigator(root, { exitApp: vi.fn() });
+  render(<StackHost navigator={nav} />);
+  const run = (fn: () => unknown) =>
+    act(() => {
+      fn();
+    });
+  return { nav, run };
+}
+
+const layer = (text: string | RegExp) => screen.getByText(text).closest('[data-entry]') as HTMLElement;
+
+describe('StackHost', () => {
+  it('keeps covered pages mounted with their state, hidden and inert', () => {
+    const { nav, run } = mount();
+    fireEvent.click(screen.getByText('home:0:top'));
+    run(() => nav.push(page(() => <Counter name="detail" />)));
+    const home = layer(/^home:/);
+    expect(home.style.visibility).toBe('hidden');
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(layer('detail:0:top').hasAttribute('inert')).toBe(false);
+    run(() => nav.pop());
+    expect(screen.getByText('home:1:top')).toBeTruthy();
+    expect(layer(/^home:/).style.visibility).toBe('');
+    expect(mounts).toEqual(['home', 'detail']);
+  });
+
+  it('leaves the page under a dialog or sheet visible but not interactive', () => {
+    const { nav, run } = mount();
+    run(() => nav.push(sheet(() => <Counter name="sheet" />)));
+    run(() => nav.push(dialog(() => <p>dialog</p>)));
+    for (const name of [/^home:/, /^sheet:/]) {
+      expect(layer(name).style.visibility).toBe('');
+      expect(layer(name).hasAttribute('inert')).toBe(true);
+    }
+    expect(screen.getByText('home:0:covered')).toBeTruthy();
+  });
+
+  it('popThenRefresh remounts the uncovered page with fresh state', () => {
+    const { nav, run } = mount();
+    fireEvent.click(screen.getByText('home:0:top'));
+    run(() => nav.push(page(() => <Counter name="form" />)));
+    run(() => nav.popThenRefresh());
+    expect(screen.getByText('home:0:top')).toBeTruthy();
+    expect(mounts).toEqual(['home', 'form', 'home']);
+  });
+
+  it('replace and reset unmount the removed entries', () => {
+    const { nav, run } = mount();
+    run(() => nav.replace(page(() => <Counter name="akun" />)));
+    expect(screen.queryByText(/^home:/)).toBeNull();
+    run(() => nav.push(page(() => <Counter name="login" />)));
+    run(() => nav.reset(page(() => <Counter name="beranda" />)));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['beranda:0:top']);
+  });
+
+  it('a tap above a sheet closes only the sheet', () => {
+    const { nav, run } = mount();
+    run(() => nav.push(page(() => <Counter name="detail" />)));
+    run(() => nav.push(sheet(() => <p>isi</p>)));
+    fireEvent.click(screen.getByText('isi'));
+    expect(nav.entries).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page']);
+    expect(screen.queryByText('isi')).toBeNull();
+  });
+
+  it('a sheet that is not dismissible stays on a tap above it', () => {
+    const { nav, run } = mount();
+    run(() => nav.push(sheet(() => <p>isi</p>, { dismissible: false })));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(nav.entries).toHaveLength(2);
+  });
+
+  it('a sheet refusing back from inside stays on back and on a tap above it, until it allows', () => {
+    const { nav, run } = mount();
+    run(() => nav.push(sheet(() => <Berkas />)));
+    run(() => nav.back());
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(nav.entries).toHaveLength(2);
+    fireEvent.click(screen.getByText('mengunduh'));
+    run(() => nav.back());
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['a long drag down closes it', 200, true, 1],
+    ['a short drag springs back', 40, true, 2],
+    ['a sheet that cannot be dragged stays', 300, false, 2],
+  ])('%s', (_n, dy, draggable, left) => {
+    const { nav, run } = mount();
+    run(() => nav.push(sheet(() => <p>isi</p>, { draggable })));
+    const panel = screen.getByText('isi').parentElement!;
+    fireEvent.pointerDown(panel, { pointerId: 1, clientY: 400, button: 0 });
+    fireEvent.pointerMove(panel, { pointerId: 1, clientY: 400 + dy });
+    fireEvent.pointerUp(panel, { pointerId: 1, clientY: 400 + dy });
+    expect(nav.entries).toHaveLength(left);
+  });
+
+  it('pads a sheet by the keyboard height as it changes', () => {
+    fake.device.keyboardHeight = () => 120;
+    const { nav, run } = mount();
+    run(() => nav.push(sheet(() => <p>isi</p>)));
+    const area = screen.getByText('isi').closest('.rova-sheet-area') as HTMLElement;
+    expect(area.style.paddingBottom).toBe('120px');
+    act(() => {
+      for (const fn of keyboardListeners) fn(0);
+    });
+    expect(area.style.paddingBottom).toBe('0px');
+  });
+
+  it('gives every entry the one navigator', () => {
+    const { nav, run } = mount();
+    run(() => nav.push(sheet(() => <Probe />)));
+    expect(probed).toBe(nav);
+  });
+});
