@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import type { FormFields } from '../services/rest';
+import { BimbinganFormModel } from './BimbinganFormModel';
+
+const cases: [string, BimbinganFormModel, FormFields][] = [
+  [
+    'BimbinganFormModel of the internship sends no dosen_id',
+    new BimbinganFormModel('pkl', '1', '05-07-2024', 'Bab I'),
+    [
+      ['type', 'pkl'],
+      ['day', '1'],
+      ['date', '05-07-2024'],
+      ['description', 'Bab I'],
+    ],
+  ],
+  [
+    'BimbinganFormModel of the thesis ends with dosen_id',
+    new BimbinganFormModel('skripsi', '2', '06-07-2024', 'Bab II', '7'),
+    [
+      ['type', 'skripsi'],
+      ['day', '2'],
+      ['date', '06-07-2024'],
+      ['description', 'Bab II'],
+      ['dosen_id', '7'],
+    ],
+  ],
+];
+
+describe('BimbinganFormModel.toJson', () => {
+  it.each(cases)('%s', (_, form, fields) => {
+    expect(form.toJson()).toEqual(fields);
+  });
+});

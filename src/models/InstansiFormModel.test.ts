@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import type { FormFields } from '../services/rest';
+import { InstansiFormModel } from './InstansiFormModel';
+
+const cases: [string, InstansiFormModel, FormFields][] = [
+  [
+    'InstansiFormModel',
+    new InstansiFormModel('Bank', 'Jl. A', 'null', ''),
+    [
+      ['name', 'Bank'],
+      ['address', 'Jl. A'],
+      ['quota', 'null'],
+      ['photo', ''],
+    ],
+  ],
+];
+
+describe('InstansiFormModel.toJson', () => {
+  it.each(cases)('%s', (_, form, fields) => {
+    expect(form.toJson()).toEqual(fields);
+  });
+});

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import type { FormFields } from '../services/rest';
+import { MitraFormModel } from './MitraFormModel';
+
+const cases: [string, MitraFormModel, FormFields][] = [
+  [
+    'MitraFormModel copies the record ids, "null" included',
+    new MitraFormModel('Agus', '0812', '3', 'null'),
+    [
+      ['name', 'Agus'],
+      ['phone', '0812'],
+      ['mahasiswa_id', '3'],
+      ['instansi_id', 'null'],
+    ],
+  ],
+];
+
+describe('MitraFormModel.toJson', () => {
+  it.each(cases)('%s', (_, form, fields) => {
+    expect(form.toJson()).toEqual(fields);
+  });
+});

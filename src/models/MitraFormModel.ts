@@ -1,0 +1,20 @@
+import type { FormFields } from '../services/rest';
+
+/** A student's request for a new partner account; the ids are copied as the record has them. */
+export class MitraFormModel {
+  constructor(
+    readonly name: string | undefined,
+    readonly phone: string | undefined,
+    readonly mahasiswaId: string | undefined,
+    readonly instansiId: string | undefined,
+  ) {}
+
+  toJson(): FormFields {
+    return [
+      ['name', this.name],
+      ['phone', this.phone],
+      ['mahasiswa_id', this.mahasiswaId],
+      ['instansi_id', this.instansiId],
+    ];
+  }
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import type { FormFields } from '../services/rest';
+import { MitraUpdateScoreFormModel } from './MitraUpdateScoreFormModel';
+
+const cases: [string, MitraUpdateScoreFormModel, FormFields][] = [
+  [
+    'MitraUpdateScoreFormModel',
+    new MitraUpdateScoreFormModel('80', '81', '82', '83', '84', '085'),
+    [
+      ['score', '80'],
+      ['score_2', '81'],
+      ['score_3', '82'],
+      ['score_4', '83'],
+      ['score_5', '84'],
+      ['score_6', '085'],
+    ],
+  ],
+];
+
+describe('MitraUpdateScoreFormModel.toJson', () => {
+  it.each(cases)('%s', (_, form, fields) => {
+    expect(form.toJson()).toEqual(fields);
+  });
+});

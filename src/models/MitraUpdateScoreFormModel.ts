@@ -1,0 +1,24 @@
+import type { FormFields } from '../services/rest';
+
+/** The partner's six grades of one internship, as typed. */
+export class MitraUpdateScoreFormModel {
+  constructor(
+    readonly score: string | undefined,
+    readonly score2: string | undefined,
+    readonly score3: string | undefined,
+    readonly score4: string | undefined,
+    readonly score5: string | undefined,
+    readonly score6: string | undefined,
+  ) {}
+
+  toJson(): FormFields {
+    return [
+      ['score', this.score],
+      ['score_2', this.score2],
+      ['score_3', this.score3],
+      ['score_4', this.score4],
+      ['score_5', this.score5],
+      ['score_6', this.score6],
+    ];
+  }
+}

@@ -1,0 +1,16 @@
+import type { FormFields } from '../services/rest';
+
+/** A change of one student's internship lecturer. */
+export class PKLFormModel {
+  constructor(
+    readonly mahasiswaId: string | undefined,
+    readonly dosenId: string | undefined,
+  ) {}
+
+  toJson(): FormFields {
+    return [
+      ['mahasiswa_id', this.mahasiswaId],
+      ['dosen_id', this.dosenId],
+    ];
+  }
+}
