@@ -11,6 +11,12 @@ export class BimbinganModel {
   ) {}
 
   static fromJson(r: JsonRecord): BimbinganModel {
-    return new BimbinganModel(r.asText('id'), r.text('day'), r.text('date'), r.text('description'), r.text('dosen_name'));
+    return new BimbinganModel(
+      r.asText('id'),
+      r.text('day'),
+      r.text('date'),
+      r.text('description'),
+      r.text('dosen_name'),
+    );
   }
 }

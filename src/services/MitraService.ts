@@ -14,7 +14,11 @@ export class MitraService {
   }
 
   async listInstansi(instansiId: string): Promise<MitraModel[]> {
-    return asList(await get({ path: '/mitra/list-instansi/', params: [instansiId] }), MitraModel.fromJson, 'MitraModel');
+    return asList(
+      await get({ path: '/mitra/list-instansi/', params: [instansiId] }),
+      MitraModel.fromJson,
+      'MitraModel',
+    );
   }
 
   async listMahasiswa(query: string): Promise<MahasiswaPklModel[]> {
