@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Bloc } from './Bloc';
 import type { Value } from './Value';
 
@@ -45,7 +54,7 @@ export function useBloc<B extends AnyBloc>(ctor: BlocCtor<B>): B {
 
 /**
  * A machine owned by one screen: created once with its first event at the first render,
- * closed when the screen unmounts.
+ * closed when the screen unmounts (in the microtask after it).
  */
 export function usePrivateBloc<B extends AnyBloc>(create: () => B, firstEvent?: (b: B) => void): B {
   const [bloc] = useState(() => {
@@ -53,7 +62,17 @@ export function usePrivateBloc<B extends AnyBloc>(create: () => B, firstEvent?: 
     firstEvent?.(b);
     return b;
   });
-  useEffect(() => () => bloc.close(), [bloc]);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current++;
+    return () => {
+      mounts.current--;
+      // StrictMode unmounts and remounts at once: close only when the screen is really gone.
+      queueMicrotask(() => {
+        if (mounts.current === 0) bloc.close();
+      });
+    };
+  }, [bloc]);
   return bloc;
 }
 
