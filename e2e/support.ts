@@ -1,0 +1,102 @@
+// Helpers for browser tests: server hooks, system back, the visible screen, demo accounts.
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../server/context';
+import { demoAccounts } from '../server/fixtures/accounts';
+
+export type { LoggedRequest } from '../server/context';
+export { demoAccounts, people } from '../server/fixtures/accounts';
+
+export type DemoRole = (typeof demoAccounts)[number]['role'];
+
+/** The demo account of a role ("Mahasiswa", "Dosen", "Staf", "Mitra"). */
+export function demoAccount(role: DemoRole): { role: DemoRole; username: string; password: string } {
+  const account = demoAccounts.find((a) => a.role === role);
+  if (!account) throw new Error(`No demo account for ${role}`);
+  return account;
+}
+
+async function hook(request: APIRequestContext, method: 'POST' | 'GET' | 'DELETE', path: string, data?: unknown) {
+  const res = await request.fetch(`/__test${path}`, { method, data });
+  if (!res.ok()) throw new Error(`Test hook ${method} ${path} answered ${res.status()}: ${await res.text()}`);
+  return res;
+}
+
+/** Records back to the seed; uploads, clock, fail and delay rules and the log cleared. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  await hook(request, 'POST', '/reset');
+}
+
+export interface FailRule {
+  /** Path under /api ("/surat/list/") or in full ("/api/surat/list/"); a trailing "*" matches a prefix. */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  status: number;
+  /** Sent as JSON; a string is sent as is (for malformed answers). */
+  body: unknown;
+  /** How many calls fail before the rule clears itself (1 by default). */
+  times?: number;
+}
+
+/** The next call(s) to the path answer with this status and body instead of the route. */
+export async function failNext(request: APIRequestContext, rule: FailRule): Promise<void> {
+  await hook(request, 'POST', '/fail', rule);
+}
+
+/** Holds back every answer to the path by ms (0 clears it) until reset. */
+export async function delayPath(
+  request: APIRequestContext,
+  rule: { path: string; method?: FailRule['method']; ms: number },
+): Promise<void> {
+  await hook(request, 'POST', '/delay', rule);
+}
+
+/** Fixes the server's clock at a moment, or gives it the real time back (null). */
+export async function setServerClock(request: APIRequestContext, now: Date | string | null): Promise<void> {
+  await hook(request, 'POST', '/clock', { now: now instanceof Date ? now.toISOString() : now });
+}
+
+/** The requests received under /api since the last reset or clear, oldest first. */
+export async function serverLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await hook(request, 'GET', '/log')).json()) as LoggedRequest[];
+}
+
+export async function clearServerLog(request: APIRequestContext): Promise<void> {
+  await hook(request, 'DELETE', '/log');
+}
+
+/** The system back button, as the app's web build listens for it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * The screen the user sees. Covered pages stay in the DOM (hidden), so look for texts in here,
+ * not in the whole page. A dialog or sheet on top is a separate entry: see topEntry.
+ */
+export function visiblePage(page: Page): Locator {
+  return page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+}
+
+/** The entry on top of the stack: a dialog, a sheet or the visible page. */
+export function topEntry(page: Page): Locator {
+  return page.locator('.rova-stack > [data-entry]:not([aria-hidden])').last();
+}
+
+/**
+ * Tests import { test, expect } from here: every test starts on a freshly reset server and fails
+ * when the page throws an uncaught error.
+ */
+export const test = base.extend<{ freshServer: undefined }>({
+  freshServer: [
+    async ({ request, page }, use) => {
+      await resetServer(request);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use(undefined);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
