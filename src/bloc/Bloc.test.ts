@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
-import { collectStates, type Deferred, deferred, settle, typesOf } from './testing';
+import { collectStates, type Deferred, deferred, flush, typesOf } from './testing';
 import { Value } from './Value';
 
 abstract class TestEvent extends Value {}
@@ -180,7 +180,7 @@ describe('two events added at once', () => {
         for (const [i, outcome, value] of steps) {
           if (outcome === 'ok') calls[i].reply.resolve(value);
           else calls[i].reply.reject(value);
-          await settle();
+          await flush();
         }
       },
     });
@@ -227,7 +227,7 @@ describe('a closed machine', () => {
     bloc.add(new Load('a'));
     bloc.close();
     end(calls[0].reply);
-    await settle();
+    await flush();
     expect(calls).toHaveLength(1);
     expect(seen).toEqual([new TestLoading()]);
     expect(bloc.state).toEqual(new TestLoading());
@@ -239,7 +239,7 @@ describe('a closed machine', () => {
     const bloc = new TestBloc(async () => 'r');
     bloc.close();
     bloc.add(new Load('a'));
-    await settle();
+    await flush();
     expect(bloc.state).toEqual(new TestInitial());
   });
 });

@@ -35,6 +35,7 @@ export class Bloc<E extends Value, S extends Value> {
   private closed = false;
   private readonly listeners = new Set<(s: S) => void>();
   private readonly ops: Registered<E, S>[] = [];
+  private readonly running = new Set<Promise<void>>();
 
   constructor(initial: S) {
     this.current = initial;
@@ -56,7 +57,14 @@ export class Bloc<E extends Value, S extends Value> {
   add(event: E): void {
     const found = this.ops.find((r) => event instanceof r.ctor);
     if (!found) throw new Error(`No handler for ${event.type}`);
-    void this.run(found.op, event);
+    const handler = this.run(found.op, event);
+    this.running.add(handler);
+    void handler.finally(() => this.running.delete(handler));
+  }
+
+  /** Resolves once every handler started so far has ended (for tests that wait for a machine). */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
   }
 
   private async run(op: Operation<E, S, unknown>, event: E): Promise<void> {

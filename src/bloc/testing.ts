@@ -1,27 +1,22 @@
 import type { Bloc } from './Bloc';
 import type { Value } from './Value';
 
-// Captured at load so that tests using fake timers can still settle.
+// Captured at load so that tests using fake timers can still flush.
 const realSetTimeout = globalThis.setTimeout;
-const macrotask = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
-/** Waits through macrotask rounds until `changed()` reports no new emission for three rounds in a row (at most 200 rounds). */
-export async function settle(changed: () => boolean = () => false): Promise<void> {
-  let quietRounds = 0;
-  for (let round = 0; round < 200 && quietRounds < 3; round++) {
-    await macrotask();
-    quietRounds = changed() ? 0 : quietRounds + 1;
-  }
+/** Lets pending promise chains run: a few rounds of real macrotasks. */
+export async function flush(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 }
 
 export interface CollectOptions {
-  /** Settle after each event instead of adding them all at once. */
+  /** Wait for each event's handler to end before adding the next one. */
   oneByOne?: boolean;
-  /** Awaited after the events are added (e.g. resolve a deferred service call), then the machine settles again. */
+  /** Runs after the events are added and before waiting for their handlers: answer held calls here, or run fake timers. */
   during?: () => unknown;
 }
 
-/** "These events in, these states out": adds the events, waits until the machine stops emitting, returns what it emitted (not its state before). */
+/** "These events in, these states out": adds the events, waits until their handlers end, returns what the machine emitted meanwhile. */
 export async function collectStates<S extends Value>(
   // biome-ignore lint/suspicious/noExplicitAny: any machine's events
   bloc: Bloc<any, S>,
@@ -29,23 +24,14 @@ export async function collectStates<S extends Value>(
   opts: CollectOptions = {},
 ): Promise<S[]> {
   const states: S[] = [];
-  let seen = 0;
-  const changed = () => {
-    const moved = states.length !== seen;
-    seen = states.length;
-    return moved;
-  };
   const unsubscribe = bloc.subscribe((s) => states.push(s));
   try {
     for (const e of events) {
       bloc.add(e);
-      if (opts.oneByOne) await settle(changed);
+      if (opts.oneByOne) await bloc.settled();
     }
-    await settle(changed);
-    if (opts.during) {
-      await opts.during();
-      await settle(changed);
-    }
+    await opts.during?.();
+    await bloc.settled();
   } finally {
     unsubscribe();
   }
