@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium.mjs';
 
 // One stand-in server in test mode for the whole run; every test resets it (see e2e/support.ts),
-// so tests run one at a time.
-const port = 8090;
+// so tests run one at a time. ROVA_E2E_PORT lets two runs share a machine.
+const port = Number(process.env.ROVA_E2E_PORT) || 8090;
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
