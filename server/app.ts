@@ -4,6 +4,9 @@ import { Hono } from 'hono';
 import type { Api, Env, ServerContext } from './context';
 import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
+import { authRoutes } from './routes/auth';
+import { pemberitahuanRoutes } from './routes/pemberitahuan';
+import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
 import { apiTestMiddleware, freshTestState, testHookRoutes } from './testHooks';
 
@@ -13,7 +16,7 @@ export interface AppOptions {
 }
 
 /** Every API route module, mounted under /api. */
-const routeModules: ((api: Api) => void)[] = [versionRoutes];
+const routeModules: ((api: Api) => void)[] = [versionRoutes, authRoutes, userRoutes, pemberitahuanRoutes];
 
 export function createApi(server: ServerContext): Api {
   const api = new Hono<Env>();

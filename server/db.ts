@@ -11,8 +11,23 @@ export interface Account {
   token: string | null;
   /** Fields returned by /login beside the token, keyed as the server sends them. */
   profile: Record<string, unknown>;
+  /** Push token of the signed-in device, registered after a sign-in by hand. */
+  deviceToken?: string | null;
+}
+
+/** One in-app notification of one user. */
+export interface PemberitahuanRecord {
+  id: number;
+  /** User name of the recipient. */
+  username: string;
+  type: string;
+  description: string;
+  opened: boolean;
+  /** ISO 8601, UTC. */
+  createdAt: string;
 }
 
 export interface Db {
   accounts: Account[];
+  pemberitahuan: PemberitahuanRecord[];
 }

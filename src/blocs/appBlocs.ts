@@ -1,8 +1,18 @@
+import { AuthBloc } from './auth/AuthBloc';
+import { OnboardingBloc } from './onboarding/OnboardingBloc';
+import { PemberitahuanBloc } from './pemberitahuan/PemberitahuanBloc';
+import { UserBloc } from './user/UserBloc';
+
 // The app-wide state machines, in the order the root places them. Each is created lazily at its
 // first lookup, with no first event. DosenBloc is private to the screens that use it.
 // biome-ignore lint/suspicious/noExplicitAny: machines of every type live in one list
 export const appBlocs: (new () => any)[] = [
-  // OnboardingBloc, AuthBloc, PklBloc, PKLMahasiswaBloc, InstansiBloc, SuratBloc, AngkatanBloc, MitraBloc,
-  // LogbookBloc, BimbinganBloc, UserBloc, SkripsiBloc, SkripsiStatisticsBloc, SeminarBloc,
-  // SeminarMahasiswaBloc, SeminarMahasiswaHomeBloc, SeminarStafBloc, SeminarDosenBloc, PemberitahuanBloc
+  OnboardingBloc,
+  AuthBloc,
+  // PklBloc, PKLMahasiswaBloc, InstansiBloc, SuratBloc, AngkatanBloc, MitraBloc,
+  // LogbookBloc, BimbinganBloc,
+  UserBloc,
+  // SkripsiBloc, SkripsiStatisticsBloc, SeminarBloc,
+  // SeminarMahasiswaBloc, SeminarMahasiswaHomeBloc, SeminarStafBloc, SeminarDosenBloc,
+  PemberitahuanBloc,
 ];

@@ -1,6 +1,5 @@
-import { Hono } from 'hono';
 import { beforeEach } from 'vitest';
-import { createApi, createServerContext } from '../../../server/app';
+import { createApp, createServerContext } from '../../../server/app';
 import type { ServerContext } from '../../../server/context';
 import { platform, setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -50,8 +49,8 @@ export function useStandInServer(): StandIn {
   let fake: FakePlatform | undefined;
   beforeEach(() => {
     const ctx = createServerContext({ testMode: true, appVersion: '1.0.0' });
-    const app = new Hono();
-    app.route('/api', createApi(ctx));
+    // The whole origin: the API, the photo service and the documents, as the app reaches them.
+    const app = createApp(ctx);
     const f = createFakePlatform();
     f.http.handler = async (req) => toHttpResponse(await app.fetch(toFetchRequest(req)));
     setPlatform(f);

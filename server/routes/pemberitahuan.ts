@@ -1,0 +1,40 @@
+import { type Api, fail, formFields, requireRole } from '../context';
+
+export function pemberitahuanRoutes(api: Api): void {
+  api.get('/pemberitahuan/count', (c) => {
+    const who = requireRole(c);
+    if (who instanceof Response) return who;
+    // The badge shows what is still unread.
+    const count = c.get('server').db.pemberitahuan.filter((p) => p.username === who.username && !p.opened).length;
+    return c.json({ count });
+  });
+
+  api.get('/pemberitahuan/list', (c) => {
+    const who = requireRole(c);
+    if (who instanceof Response) return who;
+    const mine = c
+      .get('server')
+      .db.pemberitahuan.filter((p) => p.username === who.username)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+    return c.json(
+      mine.map((p) => ({
+        id: p.id,
+        type: p.type,
+        description: p.description,
+        opened: p.opened ? 'true' : 'false',
+        created_at: p.createdAt,
+      })),
+    );
+  });
+
+  api.put('/pemberitahuan/opened', async (c) => {
+    const who = requireRole(c);
+    if (who instanceof Response) return who;
+    const { id } = await formFields(c);
+    if (!id || !/^\d+$/.test(id)) return fail(c, 422, 'Id pemberitahuan tidak valid');
+    const item = c.get('server').db.pemberitahuan.find((p) => p.id === Number(id) && p.username === who.username);
+    if (!item) return fail(c, 404, 'Pemberitahuan tidak ditemukan');
+    item.opened = true;
+    return c.json({ message: 'Pemberitahuan telah dibaca' });
+  });
+}

@@ -1,0 +1,135 @@
+import { Bloc } from '../../bloc/Bloc';
+import { errorText } from '../../bloc/errorText';
+import { Value } from '../../bloc/Value';
+import { LoginFormModel } from '../../models/LoginFormModel';
+import type { UserModel } from '../../models/UserModel';
+import { AuthService } from '../../services/AuthService';
+import { FirebaseService } from '../../services/FirebaseService';
+import { UserService } from '../../services/UserService';
+import { notifySignedOut } from './session';
+
+export abstract class AuthEvent extends Value {}
+
+/** Sign-in by hand. */
+export class AuthLogin extends AuthEvent {
+  readonly type = 'AuthLogin';
+  constructor(readonly form: LoginFormModel) {
+    super();
+  }
+  override get props() {
+    return [this.form];
+  }
+}
+
+/** Automatic sign-in with the stored credentials. */
+export class AuthGetCurrentUser extends AuthEvent {
+  readonly type = 'AuthGetCurrentUser';
+}
+
+export class AuthLogout extends AuthEvent {
+  readonly type = 'AuthLogout';
+}
+
+export abstract class AuthState extends Value {}
+
+export class AuthInitial extends AuthState {
+  readonly type = 'AuthInitial';
+}
+
+export class AuthLoading extends AuthState {
+  readonly type = 'AuthLoading';
+}
+
+export class AuthSuccessLogin extends AuthState {
+  readonly type = 'AuthSuccessLogin';
+  constructor(readonly user: UserModel) {
+    super();
+  }
+  override get props() {
+    return [this.user];
+  }
+}
+
+export class AuthFailedLogin extends AuthState {
+  readonly type = 'AuthFailedLogin';
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
+  }
+}
+
+export class AuthProcessLogout extends AuthState {
+  readonly type = 'AuthProcessLogout';
+}
+
+/** A sign-out the server did not confirm; the user stays signed in and may try again. */
+export class AuthFailedLogout extends AuthState {
+  readonly type = 'AuthFailedLogout';
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
+  }
+}
+
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** The last signed-in state, restored when a sign-out fails. */
+  private signedIn: AuthSuccessLogin | null = null;
+
+  constructor() {
+    super(new AuthInitial());
+    this.on(AuthLogin, {
+      loading: () => new AuthLoading(),
+      run: async (e) => {
+        const user = await new AuthService().login(e.form);
+        const token = await new FirebaseService().initNotifications();
+        if (token) await new UserService().updateToken(token);
+        return user;
+      },
+      success: (user) => new AuthSuccessLogin(user),
+      failure: (text) => new AuthFailedLogin(text),
+    });
+    this.on(AuthGetCurrentUser, {
+      loading: () => new AuthLoading(),
+      run: async () => {
+        const service = new AuthService();
+        await service.connect();
+        const stored = await service.getCredentialFromLocal();
+        return new AuthService().login(
+          new LoginFormModel(stored.username ?? '', stored.password ?? '', stored.usertype ?? ''),
+        );
+      },
+      success: (user) => new AuthSuccessLogin(user),
+      failure: (text) => new AuthFailedLogin(text),
+    });
+  }
+
+  override add(event: AuthEvent): void {
+    if (event instanceof AuthLogout) void this.logout();
+    else super.add(event);
+  }
+
+  private async logout(): Promise<void> {
+    this.emit(new AuthProcessLogout());
+    try {
+      await new AuthService().logout();
+    } catch (e) {
+      // The keys stay stored: show why, then give the screens back the user who is still signed in.
+      this.emit(new AuthFailedLogout(errorText(e)));
+      if (this.signedIn) this.emit(this.signedIn);
+      return;
+    }
+    this.signedIn = null;
+    await FirebaseService.stop();
+    this.emit(new AuthInitial());
+    notifySignedOut();
+  }
+
+  protected override emit(state: AuthState): void {
+    if (state instanceof AuthSuccessLogin && !this.isClosed) this.signedIn = state;
+    super.emit(state);
+  }
+}

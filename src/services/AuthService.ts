@@ -1,0 +1,67 @@
+import type { LoginFormModel } from '../models/LoginFormModel';
+import { UserModel } from '../models/UserModel';
+import { platform } from '../platform';
+import { asRecord, authorization, del, probe, signIn } from './rest';
+
+// Writes of the credential keys run one batch after another, so that two overlapping sign-ins never
+// leave a mix of both answers behind (one's token under the other's user name).
+let credentialWrites: Promise<unknown> = Promise.resolve();
+
+function serialised(batch: () => Promise<void>): Promise<void> {
+  const run = credentialWrites.then(batch);
+  credentialWrites = run.catch(() => {});
+  return run;
+}
+
+const CREDENTIAL_KEYS = ['username', 'password', 'usertype', 'token'] as const;
+
+/** Sign-in, sign-out, the reachability probe and the stored credentials. */
+export class AuthService {
+  async login(form: LoginFormModel): Promise<UserModel> {
+    const body = await signIn({ path: '/login', form: form.toJson() });
+    const user = asRecord(body, UserModel.fromJson, 'UserModel').copyWith(form.password);
+    await this.storeCredentialToLocal(user);
+    return user;
+  }
+
+  /** Stores the four keys in order; an empty value deletes its key. */
+  storeCredentialToLocal(user: UserModel): Promise<void> {
+    return serialised(async () => {
+      const storage = platform().storage;
+      for (const key of CREDENTIAL_KEYS) {
+        const value = user[key];
+        if (value === undefined) await storage.delete(key);
+        else await storage.write(key, value);
+      }
+    });
+  }
+
+  async logout(): Promise<void> {
+    await del({ path: '/logout' });
+    await this.clearLocalStorage();
+  }
+
+  clearLocalStorage(): Promise<void> {
+    return serialised(async () => {
+      const storage = platform().storage;
+      for (const key of CREDENTIAL_KEYS) await storage.delete(key);
+    });
+  }
+
+  /** The stored credentials; fails with "unauthenticated" when no token is stored. */
+  async getCredentialFromLocal(): Promise<UserModel> {
+    const all = await platform().storage.readAll();
+    if (!Object.hasOwn(all, 'token')) throw new Error('unauthenticated');
+    return new UserModel({ username: all.username, password: all.password, usertype: all.usertype, token: all.token });
+  }
+
+  /** Reachability probe: only a transport failure fails it. */
+  connect(): Promise<void> {
+    return probe();
+  }
+
+  /** The "Authorization" value: "Bearer <token>", or the empty text. */
+  getToken(): Promise<string> {
+    return authorization();
+  }
+}
