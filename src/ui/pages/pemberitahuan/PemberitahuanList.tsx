@@ -1,0 +1,107 @@
+import type { ReactElement } from 'react';
+import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import {
+  PemberitahuanBloc,
+  PemberitahuanList as PemberitahuanListEvent,
+  PemberitahuanOpened,
+  PemberitahuanSuccessList,
+} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
+import type { PemberitahuanModel } from '../../../models/PemberitahuanModel';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { orRaw } from '../../../shared/shared_methods';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { timestampWita } from './witaTime';
+import './pemberitahuan.css';
+
+export interface PemberitahuanListProps {
+  /** A fresh instance of the same screen, shown after a mark. */
+  fresh: () => ReactElement;
+  /** The back arrow, and a refused system back when `guardBack` is set. */
+  onLeave: () => void;
+  /** Refuse the system back and leave as the back arrow does. */
+  guardBack: boolean;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The notification list shared by the four roles' notification screens. */
+export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: PemberitahuanListProps) {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new PemberitahuanBloc(),
+    (b) => b.add(new PemberitahuanListEvent()),
+  );
+  const state = useBlocState(bloc);
+
+  useOnBack(() => {
+    if (!guardBack) return false;
+    onLeave();
+    return true;
+  });
+
+  const mark = (item: PemberitahuanModel) => {
+    bloc.add(new PemberitahuanOpened(text(item.id)));
+    // Not waiting for the answer: the fresh screen loads the list again at once.
+    void nav.replace(page(fresh));
+  };
+
+  let content: ReactElement;
+  if (!(state instanceof PemberitahuanSuccessList)) {
+    content = (
+      <div className="rova-pemberitahuan-ring">
+        <ProgressRing />
+      </div>
+    );
+  } else if (state.list.length === 0) {
+    content = <div className="rova-pemberitahuan-empty">Kosong</div>;
+  } else {
+    content = (
+      <ul className="rova-pemberitahuan-list">
+        {state.list.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one list per screen instance, never reordered (a mark replaces the screen)
+          <li key={`${text(item.id)}-${i}`} className="rova-pemberitahuan-card">
+            <div className="rova-pemberitahuan-type">
+              <span>{text(item.type)}</span>
+              {item.opened === 'false' && (
+                <button
+                  type="button"
+                  className="rova-pemberitahuan-mark"
+                  aria-label="Tandai sudah dibaca"
+                  onClick={() => mark(item)}
+                >
+                  <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden>
+                    <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill="currentColor" />
+                  </svg>
+                </button>
+              )}
+            </div>
+            <p className="rova-pemberitahuan-description">{text(item.description)}</p>
+            <div className="rova-pemberitahuan-time">
+              {item.createdAt == null ? '' : `${orRaw(timestampWita, item.createdAt)} WITA`}
+            </div>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <div className="rova-pemberitahuan">
+      <header className="rova-pemberitahuan-bar">
+        <button type="button" className="rova-pemberitahuan-back" aria-label="Kembali" onClick={onLeave}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
+          </svg>
+        </button>
+        <h1 className="rova-pemberitahuan-title">Pemberitahuan</h1>
+        {/* Drawn in the bar's own colour: keeps the title centred. */}
+        <span className="rova-pemberitahuan-spacer">
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
+          </svg>
+        </span>
+      </header>
+      <div className="rova-pemberitahuan-panel">{content}</div>
+    </div>
+  );
+}
