@@ -1,7 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { AuthBloc, AuthFailedLogin, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import {
+  OnboardingBloc,
+  OnboardingFailedLoad,
+  OnboardingLoad,
+  OnboardingSuccessLoad,
+} from '../../../blocs/onboarding/OnboardingBloc';
+import { config } from '../../../config';
+import { dialog, type Navigator, page, useNavigator } from '../../../navigation';
+import { AlertDialog } from '../../../navigation/AlertDialog';
+import { platform } from '../../../platform';
+import { showErrorDialog } from '../../../shared/dialogs';
+import { checkUpdateRequired } from '../../../shared/version';
+import { CANNOT_REACH_SERVER, CONNECTION_TIMED_OUT } from '../../widgets/auth/shownFailureText';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { homeFor } from '../home/homeFor';
+import { AkunPage } from './AkunPage';
+import { OnboardingPage } from './OnboardingPage';
 import './SplashPage.css';
 
-/** First screen of every run: the app's name and logo. */
+const SPLASH_DELAY_MS = 3000;
+
+/** Blocking by intent: a tap beside it and the system back both leave it open. */
+function showUpdateDialog(nav: Navigator): void {
+  const update = () => {
+    void platform()
+      .device.openUrl(config.webUrl)
+      .catch(() => {});
+    nav.leaveApp();
+  };
+  void nav.push(
+    dialog(
+      () => (
+        <AlertDialog
+          title="Pembaruan tersedia"
+          message="Versi baru aplikasi telah tersedia. Harap perbarui untuk melanjutkan."
+          actions={[{ label: 'Perbarui', onClick: update }]}
+        />
+      ),
+      { onBack: () => true },
+    ),
+  );
+}
+
+/** First screen of every run: version check, then the automatic sign-in, then the home, role choice or onboarding. */
 export function SplashPage() {
+  const nav = useNavigator();
+  const auth = useBloc(AuthBloc);
+  const onboarding = useBloc(OnboardingBloc);
+  const loading = useBlocState(auth).type === 'AuthLoading';
+  // Set once the automatic sign-in could not reach the server; never reset.
+  const timedOut = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkUpdateRequired().then((update) => {
+      if (update) showUpdateDialog(nav);
+      // The three seconds count from the end of the version check.
+      else setTimeout(() => auth.add(new AuthGetCurrentUser()), SPLASH_DELAY_MS);
+    });
+  }, [nav, auth]);
+
+  useBlocListener(auth, (s) => {
+    if (s instanceof AuthSuccessLogin) {
+      const home = homeFor(s.user.usertype);
+      // A user type outside the four goes on as a failed sign-in would, rather than leaving the splash stuck.
+      if (home) void nav.replace(page(() => home));
+      else onboarding.add(new OnboardingLoad());
+    } else if (s instanceof AuthFailedLogin) {
+      if (s.message === CONNECTION_TIMED_OUT) timedOut.current = true;
+      onboarding.add(new OnboardingLoad());
+    }
+  });
+
+  useBlocListener(onboarding, (s) => {
+    if (!(s instanceof OnboardingSuccessLoad || s instanceof OnboardingFailedLoad)) return;
+    if (timedOut.current) showErrorDialog(nav, CANNOT_REACH_SERVER);
+    else if (s instanceof OnboardingSuccessLoad && s.seen) void nav.replace(page(() => <AkunPage />));
+    else void nav.replace(page(() => <OnboardingPage />));
+  });
+
   return (
     <div className="splash">
       <div className="splash-column">
@@ -11,6 +92,11 @@ export function SplashPage() {
         <p className="titleLarge splash-name">Virelan</p>
         <hr className="splash-divider" />
       </div>
+      {loading && (
+        <div className="splash-loading">
+          <ProgressRing color="#FFFFFF" />
+        </div>
+      )}
     </div>
   );
 }
