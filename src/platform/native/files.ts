@@ -30,6 +30,7 @@ async function readBytes(path: string): Promise<Uint8Array> {
 export function createNativeFiles(): Files {
   // Picked bytes stay at hand, so an upload can read them back by path even from a content:// source.
   const picked = new Map<string, Uint8Array>();
+  let picks = 0;
 
   const take = async (pick: () => Promise<{ files: PluginFile[] }>): Promise<PickedFile | null> => {
     let files: PluginFile[];
@@ -41,8 +42,11 @@ export function createNativeFiles(): Files {
     }
     const f = files[0];
     if (!f) return null;
-    const path = f.path ? uriToPath(f.path) : `/picked/${f.name}`;
-    const bytes = f.data ? base64ToBytes(f.data) : await readBytes(path);
+    // Uploads name the file part after the path's last segment, so the path must end in the file's own name
+    // (a content:// path from the picker does not).
+    const local = f.path ? uriToPath(f.path) : '';
+    const path = local.startsWith('/') && local.endsWith(`/${f.name}`) ? local : `/picked/${++picks}/${f.name}`;
+    const bytes = f.data ? base64ToBytes(f.data) : await readBytes(f.path ?? path);
     picked.set(path, bytes);
     if (picked.size > PICKED_KEPT) picked.delete(picked.keys().next().value as string);
     return { path, name: f.name, size: f.size ?? bytes.length, bytes };
