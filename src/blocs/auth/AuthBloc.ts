@@ -78,6 +78,8 @@ export class AuthFailedLogout extends AuthState {
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** The last signed-in state, restored when a sign-out fails. */
   private signedIn: AuthSuccessLogin | null = null;
+  /** Set once a sign-out has completed, until AuthInitial has been emitted for it. */
+  private signedOut = false;
 
   constructor() {
     super(new AuthInitial());
@@ -105,31 +107,35 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       success: (user) => new AuthSuccessLogin(user),
       failure: (text) => new AuthFailedLogin(text),
     });
-  }
-
-  override add(event: AuthEvent): void {
-    if (event instanceof AuthLogout) void this.logout();
-    else super.add(event);
-  }
-
-  private async logout(): Promise<void> {
-    this.emit(new AuthProcessLogout());
-    try {
-      await new AuthService().logout();
-    } catch (e) {
-      // The keys stay stored: show why, then give the screens back the user who is still signed in.
-      this.emit(new AuthFailedLogout(errorText(e)));
-      if (this.signedIn) this.emit(this.signedIn);
-      return;
-    }
-    this.signedIn = null;
-    await FirebaseService.stop();
-    this.emit(new AuthInitial());
-    notifySignedOut();
+    this.on(AuthLogout, {
+      loading: () => new AuthProcessLogout(),
+      run: async () => {
+        try {
+          await new AuthService().logout();
+        } catch (e) {
+          // The keys stay stored: show why, then give the screens back the user who is still signed in.
+          this.emit(new AuthFailedLogout(errorText(e)));
+          if (this.signedIn) this.emit(this.signedIn);
+          return false;
+        }
+        this.signedIn = null;
+        await FirebaseService.stop();
+        this.signedOut = true;
+        return true;
+      },
+      // After a failed sign-out the current state is handed back, which drops as equal.
+      success: (done) => (done ? new AuthInitial() : this.state),
+      failure: null,
+    });
   }
 
   protected override emit(state: AuthState): void {
     if (state instanceof AuthSuccessLogin && !this.isClosed) this.signedIn = state;
     super.emit(state);
+    // The app root hears of the sign-out only after every screen has seen AuthInitial.
+    if (state instanceof AuthInitial && this.signedOut) {
+      this.signedOut = false;
+      notifySignedOut();
+    }
   }
 }

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { flush } from '../bloc/testing';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { PushMessage } from '../platform/types';
+import { FirebaseService, notificationId } from './FirebaseService';
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  await FirebaseService.stop(); // listeners live per process: start every test from none
+  fake = createFakePlatform();
+  setPlatform(fake);
+});
+
+const message: PushMessage = {
+  messageId: '0:1702-abc',
+  notification: { title: 'Jadwal Seminar', body: 'Seminar proposal Anda dijadwalkan.' },
+  data: { kind: 'seminar' },
+};
+
+describe('initNotifications', () => {
+  it.each([
+    [true, 'fcm-1'],
+    [false, 'fcm-1'],
+    [true, null],
+  ])('with permission %s returns the token %j', async (permission, token) => {
+    fake.push.permission = permission;
+    fake.push.token = token;
+    expect(await new FirebaseService().initNotifications()).toBe(token);
+  });
+
+  it('fails when the permission request cannot be carried out', async () => {
+    fake.push.requestPermission = async () => {
+      throw new Error('Messaging unavailable');
+    };
+    await expect(new FirebaseService().initNotifications()).rejects.toThrow(/^Messaging unavailable$/);
+  });
+
+  it('does not wait for, nor fail on, the local-notification set-up', async () => {
+    fake.notifications.initialize = () => new Promise(() => {});
+    fake.push.token = 't';
+    await expect(new FirebaseService().initNotifications()).resolves.toBe('t');
+    fake.notifications.initialize = async () => {
+      throw new Error('no plugin');
+    };
+    await expect(new FirebaseService().initNotifications()).resolves.toBe('t');
+  });
+
+  it('creates the app channel', async () => {
+    await new FirebaseService().initNotifications();
+    await flush();
+    expect(fake.notifications.channels).toEqual(['high_importance_channel']);
+  });
+});
+
+describe('foreground messages', () => {
+  it('shows a message with a notification part once, on the app channel, with the message as payload', async () => {
+    await new FirebaseService().initNotifications();
+    fake.push.emitForeground(message);
+    await flush();
+    expect(fake.notifications.shown).toEqual([
+      {
+        id: notificationId(message),
+        title: 'Jadwal Seminar',
+        body: 'Seminar proposal Anda dijadwalkan.',
+        channelId: 'high_importance_channel',
+        payload: JSON.stringify(message),
+      },
+    ]);
+    expect(JSON.parse(fake.notifications.shown[0].payload)).toEqual(message);
+  });
+
+  it('shows nothing for a data-only message', async () => {
+    await new FirebaseService().initNotifications();
+    fake.push.emitForeground({ messageId: 'x', data: { a: '1' } });
+    await flush();
+    expect(fake.notifications.shown).toEqual([]);
+  });
+
+  it('shows nothing before any sign-in by hand', async () => {
+    fake.push.emitForeground(message);
+    await flush();
+    expect(fake.notifications.shown).toEqual([]);
+  });
+
+  it('shows one notification per message after two sign-ins by hand', async () => {
+    await new FirebaseService().initNotifications();
+    await new FirebaseService().initNotifications();
+    fake.push.emitForeground(message);
+    await flush();
+    expect(fake.notifications.shown).toHaveLength(1);
+  });
+
+  it('shows nothing after a sign-out, and again after the next sign-in by hand', async () => {
+    let unregistered = 0;
+    fake.push.unregister = async () => {
+      unregistered++;
+    };
+    await new FirebaseService().initNotifications();
+    await FirebaseService.stop();
+    fake.push.emitForeground(message);
+    await flush();
+    expect(fake.notifications.shown).toHaveLength(0);
+    expect(unregistered).toBe(1);
+    await new FirebaseService().initNotifications();
+    fake.push.emitForeground(message);
+    await flush();
+    expect(fake.notifications.shown).toHaveLength(1);
+  });
+});
+
+describe('notification ids', () => {
+  it('are stable, fit in 31 bits and differ between messages', () => {
+    const ids = ['a', 'b', '0:1702-abc', 'x'.repeat(500)].map((messageId) => notificationId({ messageId, data: {} }));
+    for (const id of ids) expect(id >= 0 && id < 2 ** 31).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(notificationId({ ...message })).toBe(notificationId(message));
+    // Without a message id the notification part decides.
+    expect(notificationId({ notification: { title: 'A' }, data: {} })).toBe(
+      notificationId({ notification: { title: 'A' }, data: { z: '1' } }),
+    );
+  });
+});
