@@ -5,11 +5,9 @@ export const androidChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications',
-  /** The platform's default importance, on its scale of 0 to 5. */
+  /** The platform's default importance, on its scale of 0 to 5; the device layer sets it on the channel. */
   importance: 3,
 } as const;
-
-export const SMALL_ICON = '@drawable/ic_launcher';
 
 // Listeners live for the process, not for one service instance: a second sign-in by hand must not
 // add a second set, and a sign-out removes them until the next sign-in by hand.
