@@ -1,6 +1,9 @@
 import { expect, pressBack, test, visiblePage } from './support';
 
 test('the splash shows the app name in Nunito, the title in the headline colour', async ({ page }) => {
+  // Hold the splash's timer so that a slow machine still finds the splash on screen.
+  await page.clock.install({ time: new Date('2025-03-03T07:59:00+08:00') });
+  await page.clock.pauseAt(new Date('2025-03-03T08:00:00+08:00'));
   await page.goto('/');
   const screen = visiblePage(page);
   const title = screen.getByText('ROVA', { exact: true });
@@ -23,6 +26,8 @@ test('the splash shows the app name in Nunito, the title in the headline colour'
 });
 
 test('back on the first screen leaves the app', async ({ page }) => {
+  await page.clock.install({ time: new Date('2025-03-03T07:59:00+08:00') });
+  await page.clock.pauseAt(new Date('2025-03-03T08:00:00+08:00'));
   await page.goto('/');
   await expect(visiblePage(page).getByText('ROVA', { exact: true })).toBeVisible();
   await pressBack(page);
