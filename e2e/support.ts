@@ -83,6 +83,30 @@ export function topEntry(page: Page): Locator {
 }
 
 /**
+ * Starts the app and signs in by hand as the role's demo account, through the onboarding when it shows.
+ * Resolves once the sign-in page has made way for the home.
+ */
+export async function signInAs(page: Page, role: DemoRole): Promise<void> {
+  const account = demoAccount(role);
+  await page.goto('/');
+  const screen = visiblePage(page);
+  const tile = screen.getByRole('button', { name: role, exact: true });
+  const firstSlide = screen.getByText('Buat surat untuk keperluan akademik', { exact: true });
+  await expect(firstSlide.or(tile).first()).toBeVisible({ timeout: 15_000 });
+  if (await firstSlide.isVisible()) {
+    const masuk = screen.getByRole('button', { name: 'Masuk', exact: true });
+    await screen.getByRole('button', { name: 'Ke slide 4' }).click();
+    await expect(masuk).toBeInViewport();
+    await masuk.click();
+  }
+  await tile.click();
+  await visiblePage(page).getByLabel('Username').fill(account.username);
+  await visiblePage(page).getByLabel('Password').fill(account.password);
+  await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(visiblePage(page).getByLabel('Password')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/**
  * Tests import { test, expect } from here: every test starts on a freshly reset server and fails
  * when the page throws an uncaught error.
  */
