@@ -4,8 +4,15 @@ import { Hono } from 'hono';
 import type { Api, Env, ServerContext } from './context';
 import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
+import { angkatanRoutes } from './routes/angkatan';
 import { authRoutes } from './routes/auth';
+import { bimbinganRoutes } from './routes/bimbingan';
+import { dosenRoutes } from './routes/dosen';
+import { instansiRoutes } from './routes/instansi';
+import { logbookRoutes } from './routes/logbook';
+import { mitraRoutes } from './routes/mitra';
 import { pemberitahuanRoutes } from './routes/pemberitahuan';
+import { pklRoutes } from './routes/pkl';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
 import { apiTestMiddleware, freshTestState, testHookRoutes } from './testHooks';
@@ -16,7 +23,19 @@ export interface AppOptions {
 }
 
 /** Every API route module, mounted under /api. */
-const routeModules: ((api: Api) => void)[] = [versionRoutes, authRoutes, userRoutes, pemberitahuanRoutes];
+const routeModules: ((api: Api) => void)[] = [
+  versionRoutes,
+  authRoutes,
+  userRoutes,
+  pemberitahuanRoutes,
+  pklRoutes,
+  mitraRoutes,
+  instansiRoutes,
+  angkatanRoutes,
+  logbookRoutes,
+  bimbinganRoutes,
+  dosenRoutes,
+];
 
 export function createApi(server: ServerContext): Api {
   const api = new Hono<Env>();

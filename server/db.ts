@@ -27,7 +27,80 @@ export interface PemberitahuanRecord {
   createdAt: string;
 }
 
+// Internship domain. People are linked by user name (NIM, NIP, partner phone) to their accounts;
+// lecturers are the DSN accounts themselves.
+
+export interface InstansiRecord {
+  id: number;
+  name: string;
+  address: string;
+  quota: number | null;
+  /** Server path of the picture, '' when there is none. */
+  photo: string;
+}
+
+export interface AngkatanRecord {
+  id: number;
+  academicYear: number;
+  /** "true" once lecturers were assigned to the whole cohort. */
+  random: 'true' | 'false';
+}
+
+export interface PklRecord {
+  id: number;
+  nim: string;
+  dosenNip: string | null;
+  instansiId: number | null;
+  startDate: string | null;
+  endDate: string | null;
+  department: string | null;
+  mitraId: number | null;
+  /** score, score_2 … score_6 (partner), score_7, score_8 (lecturer). */
+  scores: (number | null)[];
+  /** Server path of the uploaded report. */
+  report: string | null;
+}
+
+export interface MitraRecord {
+  id: number;
+  /** User name of the partner's account; null while the request waits for a password. */
+  username: string | null;
+  name: string;
+  phone: string;
+  department: string;
+  photo: string;
+  instansiId: number;
+  /** The student who asked for the account, or the one linked with it. */
+  nim: string | null;
+}
+
+export interface LogbookRecord {
+  id: number;
+  nim: string;
+  day: string;
+  date: string;
+  mitraName: string;
+  description: string;
+}
+
+export interface BimbinganRecord {
+  id: number;
+  nim: string;
+  type: 'pkl' | 'skripsi';
+  day: string;
+  date: string;
+  description: string;
+  /** The lecturer met; for internship meetings the internship lecturer. */
+  dosenNip: string | null;
+}
+
 export interface Db {
   accounts: Account[];
+  instansi: InstansiRecord[];
+  angkatan: AngkatanRecord[];
+  pkl: PklRecord[];
+  mitra: MitraRecord[];
+  logbook: LogbookRecord[];
+  bimbingan: BimbinganRecord[];
   pemberitahuan: PemberitahuanRecord[];
 }

@@ -1,0 +1,23 @@
+import { type Api, fail, formFields, requireRole } from '../context';
+import { nextId } from '../pklRecords';
+
+export function angkatanRoutes(api: Api): void {
+  api.get('/angkatan/list', (c) => {
+    const who = requireRole(c);
+    if (who instanceof Response) return who;
+    const rows = [...c.get('server').db.angkatan].sort((a, b) => a.academicYear - b.academicYear);
+    return c.json(rows.map((a) => ({ id: a.id, academic_year: a.academicYear, random: a.random })));
+  });
+
+  api.post('/angkatan/create', async (c) => {
+    const who = requireRole(c, 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const f = await formFields(c);
+    const year = f.academic_year ?? '';
+    if (!/^(0|[1-9]\d{0,5})$/.test(year)) return fail(c, 422, 'Angkatan harus berupa tahun.');
+    const db = c.get('server').db;
+    if (db.angkatan.some((a) => a.academicYear === Number(year))) return fail(c, 422, `Angkatan ${year} sudah ada.`);
+    db.angkatan.push({ id: nextId(db.angkatan), academicYear: Number(year), random: 'false' });
+    return c.json({ message: `Angkatan ${year} berhasil ditambahkan.` });
+  });
+}

@@ -1,0 +1,102 @@
+import { type Api, fail, formFields, requireRole } from '../context';
+import type { Account, BimbinganRecord, Db } from '../db';
+import { accountOf, filled, isDate, nextId, personByParam, profileText } from '../pklRecords';
+import { supervises } from './logbook';
+
+const TYPES = ['pkl', 'skripsi'] as const;
+type Kind = (typeof TYPES)[number];
+const isKind = (s: string | undefined): s is Kind => TYPES.includes(s as Kind);
+
+function bimbinganJson(db: Db, b: BimbinganRecord) {
+  const lecturer = accountOf(db, b.dosenNip);
+  return {
+    id: b.id,
+    day: b.day,
+    date: b.date,
+    description: b.description,
+    dosen_name: lecturer ? (profileText(lecturer, 'name') ?? lecturer.username) : null,
+  };
+}
+
+function listOf(db: Db, nim: string, type: Kind) {
+  return db.bimbingan
+    .filter((b) => b.nim === nim && b.type === type)
+    .sort((a, b) => Number(a.day) - Number(b.day))
+    .map((b) => bimbinganJson(db, b));
+}
+
+type Checked =
+  { ok: true; entry: Omit<BimbinganRecord, 'id' | 'nim'> } | { ok: false; status: 404 | 422; message: string };
+
+/** Internship meetings are with the internship lecturer; thesis meetings name the supervisor met. */
+function checkEntry(db: Db, who: Account, f: Record<string, string>, ownId?: number): Checked {
+  if (!isKind(f.type)) return { ok: false, status: 422, message: 'Jenis bimbingan tidak valid.' };
+  if (!filled(f.day) || !filled(f.date) || !filled(f.description)) {
+    return { ok: false, status: 422, message: 'Semua field wajib diisi!' };
+  }
+  if (!/^[1-9]\d{0,3}$/.test(f.day)) return { ok: false, status: 422, message: 'Pertemuan harus berupa angka.' };
+  if (!isDate(f.date)) return { ok: false, status: 422, message: 'Tanggal tidak valid.' };
+  let dosenNip: string | null;
+  if (f.type === 'pkl') {
+    dosenNip = db.pkl.find((p) => p.nim === who.username)?.dosenNip ?? null;
+    if (!dosenNip) return { ok: false, status: 422, message: 'Anda belum memiliki dosen pembimbing PKL.' };
+  } else {
+    const lecturer = personByParam(db, f.dosen_id, 'DSN');
+    if (!lecturer) return { ok: false, status: 422, message: 'Dosen pembimbing wajib dipilih.' };
+    dosenNip = lecturer.username;
+  }
+  const type = f.type;
+  if (db.bimbingan.some((b) => b.nim === who.username && b.type === type && b.day === f.day && b.id !== ownId)) {
+    return { ok: false, status: 422, message: `Bimbingan ke-${f.day} sudah ada.` };
+  }
+  return { ok: true, entry: { type, day: f.day, date: f.date, description: f.description.trim(), dosenNip } };
+}
+
+export function bimbinganRoutes(api: Api): void {
+  api.get('/bimbingan/list/:type', (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const type = c.req.param('type');
+    if (!isKind(type)) return fail(c, 404, 'Jenis bimbingan tidak valid.');
+    return c.json(listOf(c.get('server').db, who.username, type));
+  });
+
+  api.get('/bimbingan/list-mahasiswa/:type/:id', (c) => {
+    const type = c.req.param('type');
+    // Partners read the internship meetings of their own interns (on the results page).
+    const who = type === 'pkl' ? requireRole(c, 'DSN', 'MITRA', 'PEGAWAI') : requireRole(c, 'DSN', 'PEGAWAI');
+    if (who instanceof Response) return who;
+    if (!isKind(type)) return fail(c, 404, 'Jenis bimbingan tidak valid.');
+    const db = c.get('server').db;
+    const student = personByParam(db, c.req.param('id'), 'MHS');
+    if (!student) return fail(c, 404, 'Mahasiswa tidak ditemukan.');
+    if (type === 'pkl' && !supervises(db, who, student.username)) {
+      return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
+    }
+    return c.json(listOf(db, student.username, type));
+  });
+
+  api.post('/bimbingan/create', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const db = c.get('server').db;
+    const checked = checkEntry(db, who, await formFields(c));
+    if (!checked.ok) return fail(c, checked.status, checked.message);
+    db.bimbingan.push({ id: nextId(db.bimbingan), nim: who.username, ...checked.entry });
+    return c.json({ message: 'Bimbingan berhasil ditambahkan.' });
+  });
+
+  api.put('/bimbingan/update/:id', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const db = c.get('server').db;
+    const entry = db.bimbingan.find((b) => String(b.id) === c.req.param('id') && b.nim === who.username);
+    if (!entry) return fail(c, 404, 'Bimbingan tidak ditemukan.');
+    const f = await formFields(c);
+    if (f.type !== entry.type) return fail(c, 422, 'Jenis bimbingan tidak dapat diubah.');
+    const checked = checkEntry(db, who, f, entry.id);
+    if (!checked.ok) return fail(c, checked.status, checked.message);
+    Object.assign(entry, checked.entry);
+    return c.json({ message: 'Bimbingan berhasil diubah.' });
+  });
+}

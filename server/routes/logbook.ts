@@ -1,0 +1,100 @@
+import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import type { Account, Db, LogbookRecord } from '../db';
+import { filled, isDate, matches, mitraOfAccount, nextId, personByParam, searchOf } from '../pklRecords';
+
+const byDay = (a: { day: string }, b: { day: string }) => Number(a.day) - Number(b.day);
+
+function logbookJson(l: LogbookRecord) {
+  return { id: l.id, day: l.day, date: l.date, mitra_name: l.mitraName, description: l.description };
+}
+
+/** Whether a supervisor may read one student's internship entries: their lecturer, their partner, or staff. */
+export function supervises(db: Db, who: Account, nim: string): boolean {
+  if (who.usertype === 'PEGAWAI') return true;
+  const r = db.pkl.find((p) => p.nim === nim);
+  if (!r) return false;
+  if (who.usertype === 'DSN') return r.dosenNip === who.username;
+  if (who.usertype === 'MITRA') return r.mitraId !== null && r.mitraId === mitraOfAccount(db, who)?.id;
+  return false;
+}
+
+type Checked = { ok: true; entry: Omit<LogbookRecord, 'id' | 'nim'> } | { ok: false; message: string };
+
+function checkEntry(db: Db, nim: string, f: Record<string, string>, ownId?: number): Checked {
+  if (!filled(f.day) || !filled(f.date) || !filled(f.mitra_name) || !filled(f.description)) {
+    return { ok: false, message: 'Semua field wajib diisi!' };
+  }
+  if (!/^[1-9]\d{0,3}$/.test(f.day)) return { ok: false, message: 'Hari harus berupa angka.' };
+  if (!isDate(f.date)) return { ok: false, message: 'Tanggal tidak valid.' };
+  if (db.logbook.some((l) => l.nim === nim && l.day === f.day && l.id !== ownId)) {
+    return { ok: false, message: `Logbook hari ke-${f.day} sudah ada.` };
+  }
+  return {
+    ok: true,
+    entry: { day: f.day, date: f.date, mitraName: f.mitra_name.trim(), description: f.description.trim() },
+  };
+}
+
+function search(rows: LogbookRecord[], q: string) {
+  return rows
+    .filter((l) => matches(q, l.day, l.date, l.mitraName, l.description))
+    .sort(byDay)
+    .map(logbookJson);
+}
+
+export function logbookRoutes(api: Api): void {
+  const list = (c: Ctx) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const db = c.get('server').db;
+    return c.json(
+      search(
+        db.logbook.filter((l) => l.nim === who.username),
+        searchOf(c),
+      ),
+    );
+  };
+  api.get('/logbook/list/', list);
+  api.get('/logbook/list/:q', list);
+
+  const listMahasiswa = (c: Ctx) => {
+    const who = requireRole(c, 'DSN', 'MITRA', 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const db = c.get('server').db;
+    const student = personByParam(db, c.req.param('id'), 'MHS');
+    if (!student) return fail(c, 404, 'Mahasiswa tidak ditemukan.');
+    if (!supervises(db, who, student.username)) return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
+    return c.json(
+      search(
+        db.logbook.filter((l) => l.nim === student.username),
+        searchOf(c),
+      ),
+    );
+  };
+  api.get('/logbook/list-mahasiswa/:id/', listMahasiswa);
+  api.get('/logbook/list-mahasiswa/:id/:q', listMahasiswa);
+
+  api.post('/logbook/create', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const db = c.get('server').db;
+    const r = db.pkl.find((p) => p.nim === who.username);
+    if (!r || r.instansiId === null) return fail(c, 422, 'Anda belum memiliki instansi PKL.');
+    const checked = checkEntry(db, who.username, await formFields(c));
+    if (!checked.ok) return fail(c, 422, checked.message);
+    db.logbook.push({ id: nextId(db.logbook), nim: who.username, ...checked.entry });
+    return c.json({ message: 'Logbook berhasil ditambahkan.' });
+  });
+
+  api.put('/logbook/update/:id', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const db = c.get('server').db;
+    const entry = db.logbook.find((l) => String(l.id) === c.req.param('id') && l.nim === who.username);
+    if (!entry) return fail(c, 404, 'Logbook tidak ditemukan.');
+    const checked = checkEntry(db, who.username, await formFields(c), entry.id);
+    if (!checked.ok) return fail(c, 422, checked.message);
+    Object.assign(entry, checked.entry);
+    return c.json({ message: 'Logbook berhasil diubah.' });
+  });
+}
