@@ -13,6 +13,9 @@ import { logbookRoutes } from './routes/logbook';
 import { mitraRoutes } from './routes/mitra';
 import { pemberitahuanRoutes } from './routes/pemberitahuan';
 import { pklRoutes } from './routes/pkl';
+import { seminarRoutes } from './routes/seminar';
+import { skripsiRoutes } from './routes/skripsi';
+import { suratRoutes } from './routes/surat';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
 import { apiTestMiddleware, freshTestState, testHookRoutes } from './testHooks';
@@ -28,6 +31,9 @@ const routeModules: ((api: Api) => void)[] = [
   authRoutes,
   userRoutes,
   pemberitahuanRoutes,
+  suratRoutes,
+  skripsiRoutes,
+  seminarRoutes,
   pklRoutes,
   mitraRoutes,
   instansiRoutes,

@@ -1,3 +1,7 @@
+import type { SeminarRow } from './fixtures/seminar';
+import type { SkripsiRow } from './fixtures/skripsi';
+import type { SuratRow } from './fixtures/surat';
+
 // The stand-in server's in-memory records. Each domain adds its own collections here and its
 // seed in server/fixtures/; reset() rebuilds everything from the seed.
 
@@ -103,4 +107,7 @@ export interface Db {
   logbook: LogbookRecord[];
   bimbingan: BimbinganRecord[];
   pemberitahuan: PemberitahuanRecord[];
+  surat: SuratRow[];
+  skripsi: SkripsiRow[];
+  seminar: SeminarRow[];
 }

@@ -1,0 +1,260 @@
+import { type Api, type Ctx, fail, formFields, requireRole } from '../../context';
+import type { Account } from '../../db';
+import { storeUpload } from '../../files';
+import { docsOf, SEMINAR_TYPES, type SeminarDoc, type SeminarKind, type SeminarRow } from '../../fixtures/seminar';
+import { barrier, finished, pembimbingOf, seminarsOf } from './gate';
+import { SCORE_KEYS, seminarRows, witaTime } from './record';
+import { accountById, isKaprodi, MAX_UPLOAD_BYTES, multipart, sendJson, stamp } from './shared';
+
+const ROOMS = ['D103', 'D209', 'D210', 'D211', 'Penuh'];
+const VISIBILITY = ['Terbuka', 'Tertutup'];
+
+const DOC_NAMES: Record<SeminarDoc, string> = {
+  bukti_konsultasi: 'Bukti Konsultasi',
+  bukti_persetujuan_seminar: 'Bukti Persetujuan Seminar',
+  draft_skripsi: 'Draft Skripsi',
+  transkrip_nilai_terbaru: 'Transkrip Nilai Terbaru',
+  skor_toefl: 'Skor TOEFL',
+  bukti_keikutsertaan_seminar: 'Bukti Keikutsertaan Seminar',
+  bukti_pembayaran_ukt: 'Bukti Pembayaran UKT',
+  krs_terbaru: 'KRS Terbaru',
+  biodata_terbaru: 'Biodata Terbaru',
+  surat_pernyataan: 'Surat Pernyataan',
+  naskah_berformat_jurnal: 'Naskah Berformat Jurnal',
+};
+
+const TYPE_KIND = Object.fromEntries(Object.entries(SEMINAR_TYPES).map(([k, v]) => [v, k])) as Record<
+  string,
+  SeminarKind
+>;
+
+type Found = { row: SeminarRow } | { error: Response };
+
+/** The seminar of the path, checked to be in process at one of the given stages. */
+function atStage(c: Ctx, stages: string[], owner?: Account): Found {
+  const row = seminarRows(c).find((r) => String(r.id) === c.req.param('id'));
+  if (!row || (owner && row.mahasiswa !== owner.username))
+    return { error: fail(c, 404, 'Data seminar tidak ditemukan.') };
+  if (row.status !== 'Proses' || !stages.includes(row.tahap)) {
+    return { error: fail(c, 409, `Seminar tidak berada pada tahap ${stages.join(' / ')}.`) };
+  }
+  return { row };
+}
+
+function touched(c: Ctx, row: SeminarRow, message: string): Response {
+  row.updatedAt = stamp(c);
+  return sendJson(c, { message });
+}
+
+const DATE = /^\d{2}-\d{2}-\d{4}$/;
+const TIME = /^\d{2}:\d{2}$/;
+const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function validScore(v: string | undefined): boolean {
+  return v !== undefined && /^\d{1,3}$/.test(v) && Number(v) <= 100;
+}
+
+/** The scores that a finished seminar needs: all of both examiners and of at least one supervisor. */
+function scoresComplete(kind: SeminarKind, s: Record<string, string>): boolean {
+  const group = (keys: string[]) => keys.every((k) => validScore(s[k]));
+  if (kind === 'sidang') return group(['score_7', 'score_10']) && (validScore(s.score) || validScore(s.score_4));
+  const supervisor1 = group(['score', 'score_2', 'score_3']);
+  const supervisor2 = group(['score_4', 'score_5', 'score_6']);
+  return group(['score_7', 'score_8', 'score_9', 'score_10', 'score_11', 'score_12']) && (supervisor1 || supervisor2);
+}
+
+export function seminarUpdateRoutes(api: Api): void {
+  api.post('/seminar/create', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const server = c.get('server');
+    const db = server.db;
+    const { fields, files } = await multipart(c);
+    const kind = TYPE_KIND[fields.type ?? ''];
+    if (!kind) return fail(c, 422, 'Jenis seminar tidak valid.');
+    seminarRows(c);
+    const blocked = barrier(db, who.username, kind);
+    if (blocked) return fail(c, 422, blocked);
+    if (seminarsOf(db, who.username, kind).some((r) => r.status !== 'Batal')) {
+      return fail(c, 409, `Anda sudah terdaftar pada ${SEMINAR_TYPES[kind]}.`);
+    }
+    const docs: Partial<Record<SeminarDoc, string>> = {};
+    for (const k of docsOf(kind)) {
+      const f = files[k];
+      if (!f) return fail(c, 422, `${DOC_NAMES[k]} wajib diunggah.`);
+      if (f.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, `${DOC_NAMES[k]} tidak boleh lebih dari 1 MB!`);
+    }
+    for (const k of docsOf(kind)) docs[k] = storeUpload(server, files[k].name, files[k].bytes);
+    db.seminar.push({
+      id: Math.max(0, ...db.seminar.map((r) => r.id)) + 1,
+      mahasiswa: who.username,
+      kind,
+      docs,
+      verifikasi: 'Proses',
+      tahap: 'Verifikasi',
+      status: 'Proses',
+      // Examiners of the proposal seminar examine the later ones too.
+      penguji: kind === 'proposal' ? null : (finished(db, who.username, 'proposal')?.penguji ?? null),
+      scores: {},
+      updatedAt: stamp(c),
+    });
+    return sendJson(c, { message: `Pendaftaran ${SEMINAR_TYPES[kind]} berhasil dikirim` });
+  });
+
+  api.put('/seminar/update-verifikasi/:id', async (c) => {
+    const who = requireRole(c, 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Verifikasi']);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    const f = await formFields(c);
+    if (f.verifikasi === 'Diterima') {
+      row.verifikasi = 'Diterima';
+      row.pesan = undefined;
+      row.tahap = row.kind === 'proposal' ? 'Penetapan Penguji' : 'Penetapan Jadwal';
+      return touched(c, row, 'Pendaftaran berhasil diverifikasi');
+    }
+    if (f.verifikasi === 'Ditolak') {
+      if (!f.pesan?.trim()) return fail(c, 422, 'Alasan penolakan wajib diisi.');
+      row.verifikasi = 'Ditolak';
+      row.pesan = f.pesan;
+      row.status = 'Batal';
+      return touched(c, row, 'Pendaftaran berhasil ditolak');
+    }
+    return fail(c, 422, 'Verifikasi tidak valid.');
+  });
+
+  api.put('/seminar/update-penguji/:id', async (c) => {
+    const who = requireRole(c, 'DSN');
+    if (who instanceof Response) return who;
+    if (!isKaprodi(who)) return fail(c, 403, 'Hanya Koordinator Program Studi yang dapat menetapkan penguji.');
+    const found = atStage(c, ['Penetapan Penguji']);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    const db = c.get('server').db;
+    const f = await formFields(c);
+    const d3 = accountById(db, f.dosen3_id ?? '', 'DSN');
+    const d4 = accountById(db, f.dosen4_id ?? '', 'DSN');
+    if (!d3 || !d4) return fail(c, 422, 'Dosen penguji tidak ditemukan.');
+    if (d3 === d4) return fail(c, 422, 'Dosen Penguji 1 dan 2 tidak boleh sama.');
+    const supervisors = pembimbingOf(db, row.mahasiswa);
+    if (supervisors.includes(d3.username) || supervisors.includes(d4.username)) {
+      return fail(c, 422, 'Dosen penguji tidak boleh dosen pembimbing.');
+    }
+    row.penguji = [d3.username, d4.username];
+    row.tahap = 'Penetapan Jadwal';
+    return touched(c, row, 'Dosen penguji berhasil ditetapkan');
+  });
+
+  api.put('/seminar/update-jadwal/:id', async (c) => {
+    const who = requireRole(c, 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Penetapan Jadwal', 'Penetapan Ulang']);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    const f = await formFields(c);
+    const j = {
+      date: f.date,
+      startTime: f.start_time,
+      endTime: f.end_time,
+      startDate: f.start_date,
+      endDate: f.end_date,
+    };
+    const valid =
+      DATE.test(j.date ?? '') &&
+      TIME.test(j.startTime ?? '') &&
+      TIME.test(j.endTime ?? '') &&
+      MOMENT.test(j.startDate ?? '') &&
+      MOMENT.test(j.endDate ?? '') &&
+      witaTime(j.startDate) < witaTime(j.endDate);
+    if (!valid) return fail(c, 422, 'Jadwal seminar tidak valid.');
+    row.jadwal = j;
+    row.tahap = 'Undangan';
+    row.ruang = undefined;
+    row.undangan = undefined;
+    row.undanganStempel = undefined;
+    return touched(c, row, 'Jadwal seminar berhasil ditetapkan');
+  });
+
+  api.put('/seminar/update-ruang/:id', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Undangan'], who);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    const { ruang } = await formFields(c);
+    if (!ROOMS.includes(ruang ?? '')) return fail(c, 422, 'Ruang tidak valid.');
+    row.ruang = ruang;
+    if (ruang === 'Penuh') {
+      row.tahap = 'Penetapan Ulang';
+      return touched(c, row, 'Ruang penuh, jadwal akan ditetapkan ulang');
+    }
+    return touched(c, row, 'Ruang seminar berhasil disimpan');
+  });
+
+  api.post('/seminar/update-undangan/:id', async (c) => {
+    const who = requireRole(c, 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Undangan']);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    if (!row.ruang || row.ruang === 'Penuh') return fail(c, 409, 'Ruang seminar belum dipilih.');
+    const { files } = await multipart(c);
+    const f = files.undangan;
+    if (!f) return fail(c, 422, 'Undangan wajib diunggah.');
+    if (f.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Undangan tidak boleh lebih dari 1 MB!');
+    row.undangan = storeUpload(c.get('server'), f.name, f.bytes);
+    return touched(c, row, 'Undangan berhasil diunggah');
+  });
+
+  api.post('/seminar/update-undangan-stempel/:id', async (c) => {
+    const who = requireRole(c, 'MHS');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Undangan'], who);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    if (!row.undangan) return fail(c, 409, 'Undangan belum tersedia.');
+    const { files } = await multipart(c);
+    const f = files.undangan_stempel;
+    if (!f) return fail(c, 422, 'Undangan berstempel wajib diunggah.');
+    if (f.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Undangan Stempel tidak boleh lebih dari 1 MB!');
+    row.undanganStempel = storeUpload(c.get('server'), f.name, f.bytes);
+    return touched(c, row, 'Undangan berstempel berhasil diunggah');
+  });
+
+  api.put('/seminar/update-visibilitas/:id', async (c) => {
+    const who = requireRole(c, 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Undangan']);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    if (!row.undanganStempel) return fail(c, 409, 'Undangan berstempel belum diunggah.');
+    const { visibilitas } = await formFields(c);
+    if (!VISIBILITY.includes(visibilitas ?? '')) return fail(c, 422, 'Visibilitas tidak valid.');
+    row.visibilitas = visibilitas;
+    row.tahap = 'Jadwal Terbit';
+    return touched(c, row, 'Jadwal seminar berhasil diterbitkan');
+  });
+
+  api.put('/seminar/update-score/:id', async (c) => {
+    const who = requireRole(c, 'PEGAWAI');
+    if (who instanceof Response) return who;
+    const found = atStage(c, ['Penilaian']);
+    if ('error' in found) return found.error;
+    const { row } = found;
+    const f = await formFields(c);
+    if (f.status === 'Batal') {
+      row.status = 'Batal';
+      return touched(c, row, 'Seminar dibatalkan');
+    }
+    if (f.status !== 'Selesai') return fail(c, 422, 'Status tidak valid.');
+    const scores: Record<string, string> = {};
+    for (const k of SCORE_KEYS) if (f[k] !== undefined) scores[k] = f[k];
+    if (Object.values(scores).some((v) => !validScore(v)) || !scoresComplete(row.kind, scores)) {
+      return fail(c, 422, 'Nilai harus diisi dengan angka 0 sampai 100.');
+    }
+    row.scores = scores;
+    row.status = 'Selesai';
+    return touched(c, row, 'Nilai seminar berhasil disimpan');
+  });
+}
