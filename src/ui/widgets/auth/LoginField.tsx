@@ -42,7 +42,7 @@ export function LoginField({ label, value, onChange, digits, password, hint, mul
     onChange: handle,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    placeholder: focused && hint ? hint : undefined,
+    placeholder: focused && hint && value === '' ? hint : undefined,
     inputMode: digits ? ('numeric' as const) : undefined,
     autoComplete: 'off',
     autoCapitalize: 'off',
