@@ -1,6 +1,14 @@
 import { AuthBloc } from './auth/AuthBloc';
 import { OnboardingBloc } from './onboarding/OnboardingBloc';
 import { PemberitahuanBloc } from './pemberitahuan/PemberitahuanBloc';
+import { SeminarBloc } from './seminar/SeminarBloc';
+import { SeminarDosenBloc } from './seminar/SeminarDosenBloc';
+import { SeminarMahasiswaBloc } from './seminar/SeminarMahasiswaBloc';
+import { SeminarMahasiswaHomeBloc } from './seminar/SeminarMahasiswaHomeBloc';
+import { SeminarStafBloc } from './seminar/SeminarStafBloc';
+import { SkripsiBloc } from './skripsi/SkripsiBloc';
+import { SkripsiStatisticsBloc } from './skripsi/SkripsiStatisticsBloc';
+import { SuratBloc } from './surat/SuratBloc';
 import { UserBloc } from './user/UserBloc';
 
 // The app-wide state machines, in the order the root places them. Each is created lazily at its
@@ -9,10 +17,17 @@ import { UserBloc } from './user/UserBloc';
 export const appBlocs: (new () => any)[] = [
   OnboardingBloc,
   AuthBloc,
-  // PklBloc, PKLMahasiswaBloc, InstansiBloc, SuratBloc, AngkatanBloc, MitraBloc,
+  // PklBloc, PKLMahasiswaBloc, InstansiBloc,
+  SuratBloc,
+  // AngkatanBloc, MitraBloc,
   // LogbookBloc, BimbinganBloc,
   UserBloc,
-  // SkripsiBloc, SkripsiStatisticsBloc, SeminarBloc,
-  // SeminarMahasiswaBloc, SeminarMahasiswaHomeBloc, SeminarStafBloc, SeminarDosenBloc,
+  SkripsiBloc,
+  SkripsiStatisticsBloc,
+  SeminarBloc,
+  SeminarMahasiswaBloc,
+  SeminarMahasiswaHomeBloc,
+  SeminarStafBloc,
+  SeminarDosenBloc,
   PemberitahuanBloc,
 ];

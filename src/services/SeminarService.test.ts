@@ -9,20 +9,20 @@ import { SeminarVerifikasiFormModel } from '../models/SeminarVerifikasiFormModel
 import { SeminarService } from './SeminarService';
 import { signInAs, useStandInServer } from './testing/serverBridge';
 
-const standIn = useStandInServer();
-const svc = () => new SeminarService();
-
-/** Puts a small PDF on the fake device and returns it as a picked file. */
-function picked(name: string) {
-  const path = `/picked/${name}`;
-  standIn.fake.files.stored.set(path, new TextEncoder().encode('%PDF-1.4 test'));
-  return { path };
-}
-
-const lastRequest = () => standIn.fake.http.requests.at(-1)!;
-const ids = (list: { id: string }[]) => list.map((m) => m.id);
-
 describe('SeminarService against the stand-in server', () => {
+  const standIn = useStandInServer();
+  const svc = () => new SeminarService();
+
+  /** Puts a small PDF on the fake device and returns it as a picked file. */
+  function picked(name: string) {
+    const path = `/picked/${name}`;
+    standIn.fake.files.stored.set(path, new TextEncoder().encode('%PDF-1.4 test'));
+    return { path };
+  }
+
+  const lastRequest = () => standIn.fake.http.requests.at(-1)!;
+  const ids = (list: { id: string }[]) => list.map((m) => m.id);
+
   it('carries a proposal seminar from registration to scores', async () => {
     // A fresh student with two accepted supervisors and enough meetings.
     const thesis = standIn.server.db.skripsi.find((s) => s.mahasiswa === people.nabila)!;
@@ -65,7 +65,13 @@ describe('SeminarService against the stand-in server', () => {
     expect((await svc().detailSeminarDosen(id)).statusDosen).toBe('Dosen Penguji 2');
 
     await signInAs(people.siti);
-    const day = new SeminarJadwalFormModel('05-01-2027', '09:00', '11:00', '2027-01-05 09:00:00', '2027-01-05 11:00:00');
+    const day = new SeminarJadwalFormModel(
+      '05-01-2027',
+      '09:00',
+      '11:00',
+      '2027-01-05 09:00:00',
+      '2027-01-05 11:00:00',
+    );
     await svc().updateJadwal(id, day);
     expect((await svc().detailStaf(id)).tahap).toBe('Undangan');
 
@@ -94,9 +100,20 @@ describe('SeminarService against the stand-in server', () => {
     expect((await svc().detailStaf(id)).tahap).toBe('Penilaian');
 
     const twelve = Object.fromEntries(
-      ['score', 'score2', 'score3', 'score4', 'score5', 'score6', 'score7', 'score8', 'score9', 'score10', 'score11', 'score12'].map(
-        (k) => [k, '87'],
-      ),
+      [
+        'score',
+        'score2',
+        'score3',
+        'score4',
+        'score5',
+        'score6',
+        'score7',
+        'score8',
+        'score9',
+        'score10',
+        'score11',
+        'score12',
+      ].map((k) => [k, '87']),
     );
     expect(await svc().updateScore(id, new SeminarScoreFormModel({ status: 'Selesai', ...twelve }))).toBe(
       'Nilai seminar berhasil disimpan',
@@ -143,8 +160,16 @@ describe('SeminarService against the stand-in server', () => {
 
   it.each([
     ['a lecturer scoring', people.andi, () => svc().updateScore('5', new SeminarScoreFormModel({ status: 'Batal' }))],
-    ['a student verifying', people.rina, () => svc().updateVerifikasi('10', new SeminarVerifikasiFormModel('Diterima'))],
-    ['a lecturer not heading the programme', people.sari, () => svc().updatePenguji('10', new SeminarPengujiFormModel('a', 'b'))],
+    [
+      'a student verifying',
+      people.rina,
+      () => svc().updateVerifikasi('10', new SeminarVerifikasiFormModel('Diterima')),
+    ],
+    [
+      'a lecturer not heading the programme',
+      people.sari,
+      () => svc().updatePenguji('10', new SeminarPengujiFormModel('a', 'b')),
+    ],
     ['staff reading a student view', people.siti, () => svc().proses('proposal')],
     ['a student reading staff lists', people.rina, () => svc().listArsipSeminar('')],
   ])('refuses %s', async (_, who, call) => {

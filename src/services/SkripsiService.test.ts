@@ -4,11 +4,11 @@ import { SkripsiFormModel } from '../models/SkripsiFormModel';
 import { SkripsiService } from './SkripsiService';
 import { signInAs, useStandInServer } from './testing/serverBridge';
 
-const standIn = useStandInServer();
-const svc = () => new SkripsiService();
-const lastRequest = () => standIn.fake.http.requests.at(-1)!;
-
 describe('SkripsiService against the stand-in server', () => {
+  const standIn = useStandInServer();
+  const svc = () => new SkripsiService();
+  const lastRequest = () => standIn.fake.http.requests.at(-1)!;
+
   it('takes a supervisor request through a refusal, a new proposal and both acceptances', async () => {
     standIn.server.db.skripsi = standIn.server.db.skripsi.filter((s) => s.mahasiswa !== people.nabila);
     await signInAs(people.nabila);
@@ -41,7 +41,10 @@ describe('SkripsiService against the stand-in server', () => {
     await svc().updateStatus(request.id, 'confirm');
     await signInAs(people.nabila);
     const thesis = await svc().detail();
-    expect([thesis.dosenName, thesis.dosen2Name]).toEqual(['Sari Wulandari, S.T., M.Cs.', 'Maya Anggraini, S.Kom., M.Kom.']);
+    expect([thesis.dosenName, thesis.dosen2Name]).toEqual([
+      'Sari Wulandari, S.T., M.Cs.',
+      'Maya Anggraini, S.Kom., M.Kom.',
+    ]);
     expect((await svc().listDosen()).map((d) => [d.id, d.name])).toEqual([
       [people.sari, 'Sari Wulandari, S.T., M.Cs.'],
       [people.maya, 'Maya Anggraini, S.Kom., M.Kom.'],

@@ -5,20 +5,27 @@ import { SuratUpdateFormModel } from '../models/SuratUpdateFormModel';
 import { SuratService } from './SuratService';
 import { signInAs, useStandInServer } from './testing/serverBridge';
 
-const standIn = useStandInServer();
-const svc = () => new SuratService();
-const lastRequest = () => standIn.fake.http.requests.at(-1)!;
-
-function picked(name: string) {
-  const path = `/picked/${name}`;
-  standIn.fake.files.stored.set(path, new TextEncoder().encode('%PDF-1.4 test'));
-  return { path };
-}
-
 describe('SuratService against the stand-in server', () => {
+  const standIn = useStandInServer();
+  const svc = () => new SuratService();
+  const lastRequest = () => standIn.fake.http.requests.at(-1)!;
+
+  function picked(name: string) {
+    const path = `/picked/${name}`;
+    standIn.fake.files.stored.set(path, new TextEncoder().encode('%PDF-1.4 test'));
+    return { path };
+  }
+
   it('takes an internship cover letter from request to an opened reply, and dates the internship', async () => {
     await signInAs(people.fajar);
-    const form = new SuratFormModel('Surat Pengantar PKL', '4', '01-02-2027', '31-03-2027', undefined, picked('t/k.pdf'));
+    const form = new SuratFormModel(
+      'Surat Pengantar PKL',
+      '4',
+      '01-02-2027',
+      '31-03-2027',
+      undefined,
+      picked('t/k.pdf'),
+    );
     expect(await svc().create(form)).toBe('Permohonan surat berhasil dikirim');
     const sent = lastRequest();
     expect(sent.body.kind === 'multipart' && [sent.body.fields, sent.body.files.map((f) => f.fileName)]).toEqual([
@@ -48,7 +55,10 @@ describe('SuratService against the stand-in server', () => {
     await signInAs(people.fajar);
     await svc().update(letter.id, new SuratUpdateFormModel(undefined, undefined, 'Diterima', picked('balasan.pdf')));
     const upload = lastRequest();
-    expect([upload.method, upload.body.kind === 'multipart' && upload.body.fields]).toEqual(['POST', [['reply', 'Diterima']]]);
+    expect([upload.method, upload.body.kind === 'multipart' && upload.body.fields]).toEqual([
+      'POST',
+      [['reply', 'Diterima']],
+    ]);
     const pkl = standIn.server.db.pkl.find((p) => p.nim === people.fajar)!;
     expect([pkl.instansiId, pkl.startDate, pkl.endDate]).toEqual([4, '01-02-2027', '31-03-2027']);
 
@@ -63,7 +73,11 @@ describe('SuratService against the stand-in server', () => {
 
   it('scopes the counters to the caller', async () => {
     await signInAs(people.rina);
-    expect(await svc().count()).toMatchObject({ totalSuratMasuk: 3, totalSuratDiterima: 2, totalSuratBalasanDiterima: 1 });
+    expect(await svc().count()).toMatchObject({
+      totalSuratMasuk: 3,
+      totalSuratDiterima: 2,
+      totalSuratBalasanDiterima: 1,
+    });
     expect(await svc().home()).toMatchObject({ totalSuratPermohonan: 1, totalSuratBalasan: 1 });
     await signInAs(people.siti);
     expect(await svc().count()).toMatchObject({ totalSuratMasuk: 8, totalSuratDitolak: 1 });
@@ -72,7 +86,14 @@ describe('SuratService against the stand-in server', () => {
   it.each([
     ['a student deciding', people.rina, () => svc().update('3', new SuratUpdateFormModel('Diterima', 'ok'))],
     ['a student reading the history', people.rina, () => svc().listArsip('')],
-    ['staff requesting a letter', people.siti, () => svc().create(new SuratFormModel('Surat Pengantar Penelitian', '1', undefined, undefined, undefined, picked('a.pdf')))],
+    [
+      'staff requesting a letter',
+      people.siti,
+      () =>
+        svc().create(
+          new SuratFormModel('Surat Pengantar Penelitian', '1', undefined, undefined, undefined, picked('a.pdf')),
+        ),
+    ],
     ['a lecturer reading letters', people.andi, () => svc().list('')],
   ])('refuses %s', async (_, who, call) => {
     await signInAs(who);
@@ -81,9 +102,9 @@ describe('SuratService against the stand-in server', () => {
 
   it('refuses a reply before the request is accepted, and a request without its transcript before sending', async () => {
     await signInAs(people.rina);
-    await expect(svc().update('3', new SuratUpdateFormModel(undefined, undefined, 'Diterima', picked('r.pdf')))).rejects.toThrow(
-      'Surat belum diterima.',
-    );
+    await expect(
+      svc().update('3', new SuratUpdateFormModel(undefined, undefined, 'Diterima', picked('r.pdf'))),
+    ).rejects.toThrow('Surat belum diterima.');
     const before = standIn.fake.http.requests.length;
     await expect(svc().create(new SuratFormModel('Surat Pengantar Penelitian', '1'))).rejects.toThrow('"file"');
     expect(standIn.fake.http.requests).toHaveLength(before);

@@ -1,0 +1,88 @@
+import { Bloc } from '../../bloc/Bloc';
+import { Value } from '../../bloc/Value';
+import type { SeminarUndanganFormModel } from '../../models/SeminarUndanganFormModel';
+import { SeminarService } from '../../services/SeminarService';
+
+export abstract class SeminarMahasiswaEvent extends Value {}
+
+/** The room, or "Penuh" when none was free. */
+export class SeminarMahasiswaUpdateRuang extends SeminarMahasiswaEvent {
+  readonly type = 'SeminarMahasiswaUpdateRuang';
+  constructor(
+    readonly id: string,
+    readonly ruang: string,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.id, this.ruang];
+  }
+}
+
+export class SeminarMahasiswaUpdateUndanganStempel extends SeminarMahasiswaEvent {
+  readonly type = 'SeminarMahasiswaUpdateUndanganStempel';
+  constructor(
+    readonly id: string,
+    readonly form: SeminarUndanganFormModel,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.id, this.form];
+  }
+}
+
+export abstract class SeminarMahasiswaState extends Value {}
+
+export class SeminarMahasiswaInitial extends SeminarMahasiswaState {
+  readonly type = 'SeminarMahasiswaInitial';
+}
+
+export class SeminarMahasiswaLoading extends SeminarMahasiswaState {
+  readonly type = 'SeminarMahasiswaLoading';
+}
+
+/** A state that carries one datum and compares it. */
+abstract class SeminarMahasiswaCarrying<T> extends SeminarMahasiswaState {
+  constructor(readonly data: T) {
+    super();
+  }
+  override get props() {
+    return [this.data];
+  }
+}
+
+export class SeminarMahasiswaSuccessUpdateRuang extends SeminarMahasiswaCarrying<string> {
+  readonly type = 'SeminarMahasiswaSuccessUpdateRuang';
+}
+
+export class SeminarMahasiswaFailedUpdateRuang extends SeminarMahasiswaCarrying<string> {
+  readonly type = 'SeminarMahasiswaFailedUpdateRuang';
+}
+
+export class SeminarMahasiswaSuccessUpdateUndanganStempel extends SeminarMahasiswaCarrying<string> {
+  readonly type = 'SeminarMahasiswaSuccessUpdateUndanganStempel';
+}
+
+export class SeminarMahasiswaFailedUpdateUndanganStempel extends SeminarMahasiswaCarrying<string> {
+  readonly type = 'SeminarMahasiswaFailedUpdateUndanganStempel';
+}
+
+/** The student's seminar actions: the room and the stamped invitation. */
+export class SeminarMahasiswaBloc extends Bloc<SeminarMahasiswaEvent, SeminarMahasiswaState> {
+  constructor() {
+    super(new SeminarMahasiswaInitial());
+    this.on(SeminarMahasiswaUpdateRuang, {
+      loading: () => new SeminarMahasiswaLoading(),
+      run: (e) => new SeminarService().updateRuang(e.id, e.ruang),
+      success: (r) => new SeminarMahasiswaSuccessUpdateRuang(r),
+      failure: (t) => new SeminarMahasiswaFailedUpdateRuang(t),
+    });
+    this.on(SeminarMahasiswaUpdateUndanganStempel, {
+      loading: () => new SeminarMahasiswaLoading(),
+      run: (e) => new SeminarService().updateUndanganStempel(e.id, e.form),
+      success: (r) => new SeminarMahasiswaSuccessUpdateUndanganStempel(r),
+      failure: (t) => new SeminarMahasiswaFailedUpdateUndanganStempel(t),
+    });
+  }
+}

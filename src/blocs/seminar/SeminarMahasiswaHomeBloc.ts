@@ -1,0 +1,58 @@
+import { Bloc } from '../../bloc/Bloc';
+import { Value } from '../../bloc/Value';
+import type { MahasiswaSeminarModel } from '../../models/MahasiswaSeminarModel';
+import { SeminarService } from '../../services/SeminarService';
+
+export abstract class SeminarMahasiswaHomeEvent extends Value {}
+
+/** Every sender passes ""; all instances are equal and the list is always the whole one. */
+export class SeminarMahasiswaHomeList extends SeminarMahasiswaHomeEvent {
+  readonly type = 'SeminarMahasiswaHomeList';
+  constructor(readonly query: string) {
+    super();
+  }
+  override get props() {
+    return [''];
+  }
+}
+
+export abstract class SeminarMahasiswaHomeState extends Value {}
+
+export class SeminarMahasiswaHomeInitial extends SeminarMahasiswaHomeState {
+  readonly type = 'SeminarMahasiswaHomeInitial';
+}
+
+export class SeminarMahasiswaHomeLoading extends SeminarMahasiswaHomeState {
+  readonly type = 'SeminarMahasiswaHomeLoading';
+}
+
+/** A state that carries one datum and compares it. */
+abstract class SeminarMahasiswaHomeCarrying<T> extends SeminarMahasiswaHomeState {
+  constructor(readonly data: T) {
+    super();
+  }
+  override get props() {
+    return [this.data];
+  }
+}
+
+export class SeminarMahasiswaHomeSuccessList extends SeminarMahasiswaHomeCarrying<MahasiswaSeminarModel[]> {
+  readonly type = 'SeminarMahasiswaHomeSuccessList';
+}
+
+export class SeminarMahasiswaHomeFailedList extends SeminarMahasiswaHomeCarrying<string> {
+  readonly type = 'SeminarMahasiswaHomeFailedList';
+}
+
+/** The student home's seminar schedules. */
+export class SeminarMahasiswaHomeBloc extends Bloc<SeminarMahasiswaHomeEvent, SeminarMahasiswaHomeState> {
+  constructor() {
+    super(new SeminarMahasiswaHomeInitial());
+    this.on(SeminarMahasiswaHomeList, {
+      loading: () => new SeminarMahasiswaHomeLoading(),
+      run: () => new SeminarService().listSeminar(''),
+      success: (r) => new SeminarMahasiswaHomeSuccessList(r),
+      failure: (t) => new SeminarMahasiswaHomeFailedList(t),
+    });
+  }
+}
