@@ -1,0 +1,57 @@
+import { Bloc } from '../../bloc/Bloc';
+import { Value } from '../../bloc/Value';
+import { PklService } from '../../services/PklService';
+
+export abstract class PKLMahasiswaEvent extends Value {}
+
+export class PKLMahasiswaUpdate extends PKLMahasiswaEvent {
+  readonly type = 'PKLMahasiswaUpdate';
+  constructor(readonly report: string | undefined) {
+    super();
+  }
+  override get props() {
+    return [this.report];
+  }
+}
+
+export abstract class PKLMahasiswaState extends Value {}
+
+export class PKLMahasiswaInitial extends PKLMahasiswaState {
+  readonly type = 'PKLMahasiswaInitial';
+}
+
+export class PKLMahasiswaLoading extends PKLMahasiswaState {
+  readonly type = 'PKLMahasiswaLoading';
+}
+
+export class PKLMahasiswaSuccessUpdate extends PKLMahasiswaState {
+  readonly type = 'PKLMahasiswaSuccessUpdate';
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
+  }
+}
+
+export class PKLMahasiswaFailedUpdate extends PKLMahasiswaState {
+  readonly type = 'PKLMahasiswaFailedUpdate';
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
+  }
+}
+
+export class PKLMahasiswaBloc extends Bloc<PKLMahasiswaEvent, PKLMahasiswaState> {
+  constructor() {
+    super(new PKLMahasiswaInitial());
+    this.on(PKLMahasiswaUpdate, {
+      loading: () => new PKLMahasiswaLoading(),
+      run: (e) => new PklService().update(e.report),
+      success: (r) => new PKLMahasiswaSuccessUpdate(r),
+      failure: (t) => new PKLMahasiswaFailedUpdate(t),
+    });
+  }
+}

@@ -1,0 +1,42 @@
+// Test support for the internship-domain machines: one event in, the request it sent and the
+// states it emitted out, against a fake device answering with a canned body.
+import { expect } from 'vitest';
+import type { Bloc } from '../../bloc/Bloc';
+import { collectStates, typesOf } from '../../bloc/testing';
+import type { Value } from '../../bloc/Value';
+import { setPlatform } from '../../platform';
+import { createFakePlatform, jsonResponse } from '../../platform/fake';
+
+export interface WireCase {
+  // biome-ignore lint/suspicious/noExplicitAny: a machine of any domain
+  bloc: () => Bloc<any, Value>;
+  event: Value;
+  /** "GET /api/pkl/list/2021/" */
+  request: string;
+  /** Form fields sent, in order, when the request has a body. */
+  fields?: [string, string][];
+  answer: unknown;
+  states: string[];
+}
+
+export async function runWireCase(c: WireCase): Promise<Value[]> {
+  const fake = createFakePlatform();
+  fake.http.handler = () => jsonResponse(200, c.answer);
+  setPlatform(fake);
+  const states = await collectStates(c.bloc(), [c.event]);
+  expect(typesOf(states)).toEqual(c.states);
+  expect(fake.http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([c.request]);
+  const body = fake.http.requests[0].body;
+  if (c.fields) expect(body.kind === 'form' ? body.fields : []).toEqual(c.fields);
+  return states;
+}
+
+/** A machine whose server refuses: the failure state carries the server's message. */
+export async function runRefusal(bloc: Bloc<Value, Value>, event: Value, failed: string): Promise<void> {
+  const fake = createFakePlatform();
+  fake.http.handler = () => jsonResponse(403, { message: 'Anda tidak memiliki akses.' });
+  setPlatform(fake);
+  const states = await collectStates(bloc, [event]);
+  expect(typesOf(states).at(-1)).toBe(failed);
+  expect(states.at(-1)?.props).toEqual(['Anda tidak memiliki akses.']);
+}
