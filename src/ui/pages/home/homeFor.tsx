@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
-import { HomeDosenPagePlaceholder } from './placeholders/HomeDosenPagePlaceholder';
-import { HomeMahasiswaPagePlaceholder } from './placeholders/HomeMahasiswaPagePlaceholder';
-import { HomeMitraPagePlaceholder } from './placeholders/HomeMitraPagePlaceholder';
-import { HomeStafPagePlaceholder } from './placeholders/HomeStafPagePlaceholder';
+import { HomeDosenPage } from './HomeDosenPage';
+import { HomeMahasiswaPage } from './HomeMahasiswaPage';
+import { HomeMitraPage } from './HomeMitraPage';
+import { HomeStafPage } from './HomeStafPage';
 
 /** The home screen of a user type code, or null for a code outside the four. */
 export function homeFor(usertype: string | null | undefined): ReactElement | null {
   switch (usertype) {
     case 'MHS':
-      return <HomeMahasiswaPagePlaceholder />;
+      return <HomeMahasiswaPage />;
     case 'DSN':
-      return <HomeDosenPagePlaceholder />;
+      return <HomeDosenPage />;
     case 'PEGAWAI':
-      return <HomeStafPagePlaceholder />;
+      return <HomeStafPage />;
     case 'MITRA':
-      return <HomeMitraPagePlaceholder />;
+      return <HomeMitraPage />;
     default:
       return null;
   }

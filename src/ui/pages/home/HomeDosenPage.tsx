@@ -1,0 +1,214 @@
+import { IonContent } from '@ionic/react';
+import { briefcaseOutline, calendarOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
+import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import {
+  PemberitahuanBloc,
+  PemberitahuanCount,
+  PemberitahuanSuccessCount,
+} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
+import {
+  SeminarBloc,
+  SeminarListPenguji,
+  SeminarListSeminar,
+  SeminarSuccessListPenguji,
+  SeminarSuccessListSeminar,
+} from '../../../blocs/seminar/SeminarBloc';
+import { SkripsiBloc, SkripsiListRequest, SkripsiSuccessListRequest } from '../../../blocs/skripsi/SkripsiBloc';
+import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
+import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { type EntrySpec, page, sheet, useNavigator } from '../../../navigation';
+import { useBackGuard } from '../../../shared/dialogs';
+import { convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { HomeHeader } from '../../widgets/home/HomeHeader';
+import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
+import { PersonPhoto, studentPhotoUrl } from '../../widgets/home/PersonPhoto';
+import { EmptyRowCard, SeminarCard } from '../../widgets/home/SeminarCard';
+import { countAboveZero, shown } from '../../widgets/home/text';
+import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage';
+import { ProfilDosenPage } from '../profil/ProfilDosenPage';
+import {
+  DetailAjuanDospemWidget,
+  DetailJadwalSeminarWidget,
+  HomeSkripsiDosenPage,
+  JadwalSeminarDosenPage,
+  MahasiswaPengujiDosenPage,
+  MahasiswaPklDosenPage,
+} from '../stubs/targets';
+import './home.css';
+
+/** The lecturer's dashboard. It never reloads in place: screens that change its lists give a fresh one. */
+export function HomeDosenPage() {
+  const nav = useNavigator();
+  const authState = useBlocState(useBloc(AuthBloc));
+  useBackGuard();
+  const user = authState instanceof AuthSuccessLogin ? authState.user : null;
+  const push = (spec: EntrySpec) => void nav.push(spec);
+
+  return (
+    <div className="rova-home">
+      <Bell onBell={() => push(page(() => <PemberitahuanDosenPage />))} />
+      <IonContent className="rova-home-content">
+        {user ? (
+          <button type="button" className="rova-person-card" onClick={() => push(page(() => <ProfilDosenPage />))}>
+            <PersonPhoto src={user.photo} />
+            <span className="rova-person-lines">
+              <span className="rova-person-name">{shown(user.name)}</span>
+              <span className="rova-person-sub">{shown(user.username)}</span>
+            </span>
+          </button>
+        ) : (
+          <div className="rova-person-card rova-person-wait">
+            <ProgressRing />
+          </div>
+        )}
+        <div className="rova-tiles rova-tiles-3">
+          <HomeTile
+            label="Skripsi"
+            icon={schoolOutline}
+            iconFirst
+            onTap={() => push(page(() => <HomeSkripsiDosenPage />))}
+          />
+          <HomeTile
+            label="PKL"
+            icon={briefcaseOutline}
+            iconFirst
+            onTap={() => push(page(() => <MahasiswaPklDosenPage />))}
+          />
+          <HomeTile
+            label="Jadwal"
+            icon={calendarOutline}
+            iconFirst
+            onTap={() => push(page(() => <JadwalSeminarDosenPage />))}
+          />
+        </div>
+        {user?.kaprodi === 'true' && <KaprodiCard onPenguji={() => push(page(() => <MahasiswaPengujiDosenPage />))} />}
+        <SectionTitle title="Permohonan Mahasiswa Skripsi" onMore={() => push(page(() => <HomeSkripsiDosenPage />))} />
+        <RequestRow />
+        <SectionTitle title="Jadwal Seminar" onMore={() => push(page(() => <JadwalSeminarDosenPage />))} />
+        <ScheduleRow />
+      </IonContent>
+    </div>
+  );
+}
+
+function Bell({ onBell }: { onBell: () => void }) {
+  const bloc = usePrivateBloc(
+    () => new PemberitahuanBloc(),
+    (b) => b.add(new PemberitahuanCount()),
+  );
+  const state = useBlocState(bloc);
+  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.count)} onBell={onBell} />;
+}
+
+/** Only for the head of the study programme: its machine lives exactly as long as the card. */
+function KaprodiCard({ onPenguji }: { onPenguji: () => void }) {
+  const bloc = usePrivateBloc(
+    () => new SeminarBloc(),
+    (b) => b.add(new SeminarListPenguji('')),
+  );
+  const state = useBlocState(bloc);
+  const count = state instanceof SeminarSuccessListPenguji ? state.data.length : 0;
+  return (
+    <section className="rova-kaprodi">
+      <div className="rova-kaprodi-bar">Penetapan Penguji</div>
+      <div className="rova-kaprodi-body">
+        <span className="rova-kaprodi-text">Menetapkan dosen penguji untuk seminar/sidang</span>
+        <HomeTile
+          label="Penguji"
+          icon={peopleOutline}
+          variant="light"
+          count={`${count} Pendaftaran`}
+          dot={count > 0}
+          onTap={onPenguji}
+        />
+      </div>
+    </section>
+  );
+}
+
+function RequestRow() {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new SkripsiBloc(),
+    (b) => b.add(new SkripsiListRequest()),
+  );
+  const state = useBlocState(bloc);
+  if (!(state instanceof SkripsiSuccessListRequest))
+    return (
+      <div className="rova-hrow-wait">
+        <ProgressRing />
+      </div>
+    );
+  return (
+    <div className="rova-hrow">
+      {state.data.length === 0 ? (
+        <EmptyRowCard text="Tidak Ada Permohonan" />
+      ) : (
+        state.data.map((r, i) => (
+          <RequestCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
+            key={`${r.id}-${i}`}
+            request={r}
+            onTap={() => void nav.push(sheet(() => <DetailAjuanDospemWidget origin="home" model={r} />))}
+          />
+        ))
+      )}
+    </div>
+  );
+}
+
+function RequestCard({ request, onTap }: { request: MahasiswaSkripsiModel; onTap: () => void }) {
+  return (
+    <button type="button" className="rova-hcard rova-request-card" onClick={onTap}>
+      <span className="rova-seminar-type">{`Selaku ${shown(request.type)}`}</span>
+      <span className="rova-seminar-person">
+        <PersonPhoto src={studentPhotoUrl(request.mahasiswaNim)} size={48} />
+        <span className="rova-seminar-lines">
+          <span className="rova-ellipsis rova-seminar-name">
+            {`${shown(request.mahasiswaName)} - ${shown(request.mahasiswaNim)}`}
+          </span>
+          <span className="rova-ellipsis rova-seminar-title">{shown(request.title)}</span>
+        </span>
+      </span>
+      <span className="rova-seminar-label">
+        {`Diajukan: ${request.createdAt === undefined ? 'null' : orRaw(convertTimestampFormat, request.createdAt)}`}
+      </span>
+    </button>
+  );
+}
+
+function ScheduleRow() {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new SeminarBloc(),
+    (b) => b.add(new SeminarListSeminar('')),
+  );
+  const state = useBlocState(bloc);
+  if (!(state instanceof SeminarSuccessListSeminar))
+    return (
+      <div className="rova-hrow-wait">
+        <ProgressRing />
+      </div>
+    );
+  return (
+    <div className="rova-hrow">
+      {state.data.length === 0 ? (
+        <EmptyRowCard text="Tidak Ada Jadwal" />
+      ) : (
+        state.data.map((s, i) => (
+          <SeminarCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across kinds
+            key={`${s.id}-${i}`}
+            seminar={s}
+            withRole
+            onTap={() =>
+              void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
+            }
+          />
+        ))
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import {
+  briefcaseOutline,
+  businessOutline,
+  documentsOutline,
+  mailOpenOutline,
+  mailOutline,
+  paperPlaneOutline,
+  schoolOutline,
+} from 'ionicons/icons';
+import { useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import {
+  PemberitahuanBloc,
+  PemberitahuanCount,
+  PemberitahuanSuccessCount,
+} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
+import { PklBloc, PklDetail, PklFailedDetail, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
+import {
+  SeminarMahasiswaHomeBloc,
+  SeminarMahasiswaHomeList,
+  SeminarMahasiswaHomeLoading,
+  SeminarMahasiswaHomeSuccessList,
+} from '../../../blocs/seminar/SeminarMahasiswaHomeBloc';
+import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/SuratBloc';
+import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
+import type { UserModel } from '../../../models/UserModel';
+import { type EntrySpec, page, sheet, useNavigator, useOnBack } from '../../../navigation';
+import { showDialogBackPressed, showErrorDialog } from '../../../shared/dialogs';
+import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
+import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { CreditsRing } from '../../widgets/home/CreditsRing';
+import { HomeHeader } from '../../widgets/home/HomeHeader';
+import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
+import { PersonPhoto, studentPhotoUrl } from '../../widgets/home/PersonPhoto';
+import { EmptyRowCard, SeminarCard } from '../../widgets/home/SeminarCard';
+import { countAboveZero, shown } from '../../widgets/home/text';
+import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';
+import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
+import {
+  BerkasWidget,
+  DetailJadwalSeminarWidget,
+  HomePklMahasiswaPage,
+  HomeSkripsiMahasiswaPage,
+  InstansiPklMahasiswaPage,
+  JadwalSeminarMahasiswaPage,
+  SuratBalasanMahasiswaPage,
+  SuratMahasiswaPage,
+} from '../stubs/targets';
+import { useOnce } from './useOnce';
+import './home.css';
+
+export const PKL_MISSING_MESSAGE =
+  'Silahkan membuat Surat Pengantar PKL dan kirim Surat Balasan Instansi terlebih dahulu!';
+
+/** The student's dashboard: who is signed in, shortcuts, published seminars and letter counters. */
+export function HomeMahasiswaPage() {
+  const nav = useNavigator();
+  const authState = useBlocState(useBloc(AuthBloc));
+  const seminar = useBloc(SeminarMahasiswaHomeBloc);
+  const surat = useBloc(SuratBloc);
+  const pemberitahuan = useBloc(PemberitahuanBloc);
+  const pkl = useBloc(PklBloc);
+
+  const load = () => {
+    seminar.add(new SeminarMahasiswaHomeList(''));
+    surat.add(new SuratHome());
+    pemberitahuan.add(new PemberitahuanCount());
+  };
+  useOnce(load);
+
+  // Only the answer to this home's own "PKL" tap opens the internship home: the internship home asks
+  // the same machine again after an upload, and that answer must not push a second one.
+  const awaitingPkl = useRef(false);
+  useBlocListener(pkl, (s) => {
+    if (!awaitingPkl.current) return;
+    if (s instanceof PklFailedDetail) {
+      awaitingPkl.current = false;
+      showErrorDialog(nav, PKL_MISSING_MESSAGE);
+    } else if (s instanceof PklSuccessDetail) {
+      awaitingPkl.current = false;
+      void nav.push(page(() => <HomePklMahasiswaPage />));
+    }
+  });
+  const openPkl = () => {
+    if (awaitingPkl.current) return;
+    awaitingPkl.current = true;
+    pkl.add(new PklDetail());
+  };
+
+  const guarded = authState instanceof AuthSuccessLogin || authState instanceof AuthLoading;
+  useOnBack(() => {
+    if (!guarded) return false;
+    showDialogBackPressed(nav);
+    return true;
+  });
+
+  if (authState instanceof AuthLoading) return <CustomLoadingWidget text="Memuat..." />;
+  if (!(authState instanceof AuthSuccessLogin)) return <CustomErrorWidget message={authState.type} />;
+
+  const push = (spec: EntrySpec) => void nav.push(spec);
+  return (
+    <div className="rova-home">
+      <Bell onBell={() => push(page(() => <PemberitahuanMahasiswaPage />))} />
+      <IonContent className="rova-home-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            load();
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <StudentCard user={authState.user} onTap={() => push(page(() => <ProfilMahasiswaPage />))} />
+        <div className="rova-tiles rova-tiles-4">
+          <HomeTile
+            label="Skripsi"
+            icon={schoolOutline}
+            iconFirst
+            onTap={() => push(page(() => <HomeSkripsiMahasiswaPage />))}
+          />
+          <HomeTile label="PKL" icon={briefcaseOutline} iconFirst onTap={openPkl} />
+          <HomeTile
+            label="Berkas"
+            icon={documentsOutline}
+            iconFirst
+            onTap={() => push(sheet(() => <BerkasWidget />))}
+          />
+          <HomeTile
+            label="Mitra"
+            icon={businessOutline}
+            iconFirst
+            onTap={() => push(page(() => <InstansiPklMahasiswaPage />))}
+          />
+        </div>
+        <SectionTitle title="Jadwal Seminar" onMore={() => push(page(() => <JadwalSeminarMahasiswaPage />))} />
+        <ScheduleRow />
+        <LettersSection
+          onPermohonan={() => push(page(() => <SuratMahasiswaPage />))}
+          onBalasan={() => push(page(() => <SuratBalasanMahasiswaPage />))}
+        />
+      </IonContent>
+    </div>
+  );
+}
+
+function Bell({ onBell }: { onBell: () => void }) {
+  const state = useBlocState(useBloc(PemberitahuanBloc));
+  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.count)} onBell={onBell} />;
+}
+
+function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {
+  return (
+    <button type="button" className="rova-person-card rova-student-card" onClick={onTap}>
+      <PersonPhoto src={studentPhotoUrl(user.username)} />
+      <span className="rova-person-lines">
+        <span className="rova-person-name">{shown(user.name)}</span>
+        <span className="rova-person-sub">{shown(user.username)}</span>
+      </span>
+      <CreditsRing sks={user.sks} radius={35} />
+    </button>
+  );
+}
+
+function ScheduleRow() {
+  const nav = useNavigator();
+  const state = useBlocState(useBloc(SeminarMahasiswaHomeBloc));
+  if (state instanceof SeminarMahasiswaHomeLoading)
+    return (
+      <div className="rova-hrow-wait">
+        <ProgressRing />
+      </div>
+    );
+  if (!(state instanceof SeminarMahasiswaHomeSuccessList))
+    return <div className="rova-hrow-wait rova-state-name">{state.type}</div>;
+  return (
+    <div className="rova-hrow">
+      {state.data.length === 0 ? (
+        <EmptyRowCard text="Tidak Ada Jadwal" />
+      ) : (
+        state.data.map((s, i) => (
+          <SeminarCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across kinds
+            key={`${s.id}-${i}`}
+            seminar={s}
+            onTap={() =>
+              void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
+            }
+          />
+        ))
+      )}
+    </div>
+  );
+}
+
+function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void; onBalasan: () => void }) {
+  const state = useBlocState(useBloc(SuratBloc));
+  const home = state instanceof SuratSuccessHome ? state.data : null;
+  const permohonan = home?.totalSuratPermohonan;
+  const balasan = home?.totalSuratBalasan;
+  return (
+    <>
+      <SectionTitle title="Surat" icon={mailOutline} />
+      <div className="rova-letters">
+        <div className="rova-letters-text">
+          <span className="rova-letters-title">Surat </span>
+          <span className="rova-letters-caption">
+            Buat permohonan surat dan kirimkan surat balasan ke Program Studi
+          </span>
+        </div>
+        <div className="rova-letters-tiles">
+          <HomeTile
+            label="Permohonan"
+            icon={paperPlaneOutline}
+            iconFirst
+            variant="orange"
+            dot={permohonan !== undefined && permohonan >= 1}
+            dotText={String(permohonan)}
+            dotColor="light"
+            onTap={onPermohonan}
+          />
+          <HomeTile
+            label="Balasan"
+            icon={mailOpenOutline}
+            iconFirst
+            variant="orange"
+            dot={balasan !== undefined && balasan >= 1}
+            dotText={String(balasan)}
+            dotColor="light"
+            onTap={onBalasan}
+          />
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { businessOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { AuthBloc, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import { MitraBloc, MitraListMahasiswa, MitraSuccessListMahasiswa } from '../../../blocs/mitra/MitraBloc';
+import {
+  PemberitahuanBloc,
+  PemberitahuanCount,
+  PemberitahuanSuccessCount,
+} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
+import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
+import { page, useNavigator } from '../../../navigation';
+import { useBackGuard } from '../../../shared/dialogs';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { HomeHeader } from '../../widgets/home/HomeHeader';
+import { PersonPhoto, studentPhotoUrl } from '../../widgets/home/PersonPhoto';
+import { countAboveZero, shown } from '../../widgets/home/text';
+import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
+import { ProfilMitraPage } from '../profil/ProfilMitraPage';
+import { HomePklMitraPage } from '../stubs/targets';
+import { useOnce } from './useOnce';
+import './home.css';
+
+/** The partner's dashboard: own card and institution, and the interns with a search. */
+export function HomeMitraPage() {
+  const nav = useNavigator();
+  const mitra = useBloc(MitraBloc);
+  useOnce(() => mitra.add(new MitraListMahasiswa('')));
+  // Signs in again in the background, so a fresh home shows the record the server holds now.
+  const auth = usePrivateBloc(
+    () => new AuthBloc(),
+    (b) => b.add(new AuthGetCurrentUser()),
+  );
+  const pemberitahuan = usePrivateBloc(
+    () => new PemberitahuanBloc(),
+    (b) => b.add(new PemberitahuanCount()),
+  );
+  const authState = useBlocState(auth);
+  const countState = useBlocState(pemberitahuan);
+  const listState = useBlocState(mitra);
+  const [query, setQuery] = useState('');
+  useBackGuard();
+
+  const user = authState instanceof AuthSuccessLogin ? authState.user : null;
+  const dot = countState instanceof PemberitahuanSuccessCount && countAboveZero(countState.count);
+
+  return (
+    <div className="rova-home">
+      <HomeHeader dot={dot} onBell={() => void nav.push(page(() => <PemberitahuanMitraPage />))} />
+      <IonContent className="rova-home-content">
+        <section className="rova-home-block">
+          {user ? (
+            <>
+              <button
+                type="button"
+                className="rova-person-card"
+                onClick={() => void nav.push(page(() => <ProfilMitraPage />))}
+              >
+                <PersonPhoto src={user.photo} />
+                <span className="rova-person-lines">
+                  <span className="rova-person-name rova-ellipsis">{shown(user.name)}</span>
+                  <span className="rova-person-sub rova-ellipsis">{shown(user.phone)}</span>
+                </span>
+              </button>
+              <div className="rova-instansi-row">
+                {/* Enabled, but leads nowhere. */}
+                <button type="button" className="rova-icon-button rova-instansi-icon" aria-label="Instansi">
+                  <IonIcon icon={businessOutline} aria-hidden="true" />
+                </button>
+                <span className="rova-instansi-name">{shown(user.instansiName)}</span>
+              </div>
+            </>
+          ) : (
+            <>
+              <div className="rova-person-card rova-person-wait">
+                <ProgressRing />
+              </div>
+              <div className="rova-instansi-row">
+                <ProgressRing size={24} />
+              </div>
+            </>
+          )}
+        </section>
+        <section className="rova-home-block">
+          <h2 className="rova-block-title">Mahasiswa PKL</h2>
+          <form
+            className="rova-search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              mitra.add(new MitraListMahasiswa(query));
+            }}
+          >
+            <IonIcon icon={searchOutline} aria-hidden="true" className="rova-search-icon" />
+            <input
+              className="rova-search-input"
+              type="search"
+              enterKeyHint="search"
+              aria-label="Cari Mahasiswa"
+              placeholder="Cari Mahasiswa"
+              value={query}
+              onChange={(e) => setQuery(e.target.value)}
+            />
+          </form>
+          {!(listState instanceof MitraSuccessListMahasiswa) ? (
+            <div className="rova-spin-box">
+              <ProgressRing />
+            </div>
+          ) : listState.list.length === 0 ? (
+            <div className="rova-kosong-box">
+              <span className="rova-kosong-chip">Kosong</span>
+            </div>
+          ) : (
+            <ul className="rova-intern-list">
+              {listState.list.map((m, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across lists; order is the server's
+                <li key={`${m.id}-${i}`}>
+                  <InternCard model={m} onTap={() => void nav.push(page(() => <HomePklMitraPage model={m} />))} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
+      </IonContent>
+    </div>
+  );
+}
+
+function InternCard({ model, onTap }: { model: MahasiswaPklModel; onTap: () => void }) {
+  return (
+    <button type="button" className="rova-intern-card" onClick={onTap}>
+      <PersonPhoto src={studentPhotoUrl(model.mahasiswaNim)} />
+      <span className="rova-person-lines">
+        <span className="rova-intern-dosen rova-ellipsis">{shown(model.dosenName)}</span>
+        <span className="rova-intern-name">{`${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`}</span>
+        <span className="rova-intern-period">
+          <IonIcon icon={clipboardOutline} aria-hidden="true" />
+          {`${shown(model.startDate)} s.d. ${shown(model.endDate)}`}
+        </span>
+      </span>
+    </button>
+  );
+}

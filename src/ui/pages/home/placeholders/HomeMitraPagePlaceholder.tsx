@@ -1,6 +1,0 @@
-import { PemberitahuanMitraPage } from '../../pemberitahuan/PemberitahuanMitraPage';
-import { HomePlaceholder } from './HomePlaceholder';
-
-export function HomeMitraPagePlaceholder() {
-  return <HomePlaceholder title="HomeMitraPage" notifications={() => <PemberitahuanMitraPage />} />;
-}

@@ -1,0 +1,95 @@
+import { IonContent } from '@ionic/react';
+import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { AuthBloc, AuthGetCurrentUser, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import { sheet, useNavigator, useOnBack } from '../../../navigation';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { PersonPhoto } from '../../widgets/home/PersonPhoto';
+import { shown } from '../../widgets/home/text';
+import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
+import { UbahProfilMitraWidget } from '../../widgets/profil/UbahProfilMitraWidget';
+import { useSignOut } from '../../widgets/profil/useSignOut';
+import './profil.css';
+
+/** The partner's profile, from a fresh background sign-in; edit sheet and sign-out. */
+export function ProfilMitraPage() {
+  const nav = useNavigator();
+  const appAuth = useBlocState(useBloc(AuthBloc));
+  const signOut = useSignOut();
+  // The back gesture gives a freshly loaded home; the back arrow uncovers the old one.
+  useOnBack(() => {
+    nav.popThenRefresh();
+    return true;
+  });
+
+  return (
+    <div className="rova-profil">
+      <ProfilHeader onBack={() => nav.pop()} onPower={signOut} />
+      <IonContent className="rova-profil-content">
+        <MitraContent />
+      </IonContent>
+      {/* Over the profile rather than instead of it, so its own sign-in is not started again. */}
+      {appAuth instanceof AuthLoading && (
+        <div className="rova-profil-wait rova-profil-wait-over">
+          <ProgressRing color="#FF7F51" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function MitraContent() {
+  const nav = useNavigator();
+  const auth = usePrivateBloc(
+    () => new AuthBloc(),
+    (b) => b.add(new AuthGetCurrentUser()),
+  );
+  const state = useBlocState(auth);
+  const user = state instanceof AuthSuccessLogin ? state.user : null;
+  const wait = (
+    <div className="rova-profil-block rova-profil-block-wait">
+      <ProgressRing />
+    </div>
+  );
+  return (
+    <>
+      <section className="rova-profil-card">
+        <h2 className="rova-profil-card-title">Mitra</h2>
+        {user ? (
+          <div className="rova-profil-block rova-profil-identity">
+            <PersonPhoto src={user.photo} />
+            <span className="rova-profil-name">{shown(user.name)}</span>
+          </div>
+        ) : (
+          wait
+        )}
+        {user ? (
+          <div className="rova-profil-block">
+            <ProfilField label="No. HP" value={shown(user.phone)} />
+          </div>
+        ) : (
+          wait
+        )}
+        {user ? (
+          <div className="rova-profil-block">
+            <ProfilField label="Instansi" value={shown(user.instansiName)} />
+            <hr className="rova-profil-divider" />
+            <ProfilField label="Alamat Instansi" value={shown(user.instansiAddress)} />
+            <hr className="rova-profil-divider" />
+            <ProfilField label="Dept/Divisi/Seksi" value={user.department === '' ? '-' : shown(user.department)} />
+          </div>
+        ) : (
+          wait
+        )}
+      </section>
+      {user && (
+        <button
+          type="button"
+          className="rova-button rova-button-full rova-profil-action"
+          onClick={() => void nav.push(sheet(() => <UbahProfilMitraWidget user={user} />, { fullHeight: true }))}
+        >
+          Ubah Profil
+        </button>
+      )}
+    </>
+  );
+}

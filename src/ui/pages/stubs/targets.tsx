@@ -1,0 +1,71 @@
+// Screens and sheets the homes open that belong to the thesis, internship and letter areas. Each
+// stands in under its own name and arguments, with the way back its opener relies on, until the
+// real screen replaces it here.
+import type { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
+import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
+import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { shown } from '../../widgets/home/text';
+import { StubPage, StubSheet } from './StubPage';
+
+type SeminarKind = 'proposal' | 'hasil' | 'sidang';
+
+// Thesis homes, registration and seminar lists
+export const HomeSkripsiMahasiswaPage = () => <StubPage title="HomeSkripsiMahasiswaPage" leave="pop" />;
+export const JadwalSeminarMahasiswaPage = () => <StubPage title="JadwalSeminarMahasiswaPage" leave="pop" />;
+export const HomeSkripsiDosenPage = () => <StubPage title="HomeSkripsiDosenPage" leave="refresh" />;
+export const JadwalSeminarDosenPage = () => <StubPage title="JadwalSeminarDosenPage" leave="pop" />;
+export const MahasiswaPengujiDosenPage = () => <StubPage title="MahasiswaPengujiDosenPage" leave="refresh" />;
+export const MahasiswaSeminarStafPage = ({ kind }: { kind: SeminarKind }) => (
+  <StubPage title="MahasiswaSeminarStafPage" leave="refresh" lines={[kind]} />
+);
+export const ArsipSeminarStafPage = ({ kind }: { kind: SeminarKind }) => (
+  <StubPage title="ArsipSeminarStafPage" leave="refresh" lines={[kind]} />
+);
+export const ArsipMahasiswaPengujiPage = ({ roleWord }: { roleWord: 'staf' | 'dosen' }) => (
+  <StubPage title="ArsipMahasiswaPengujiPage" leave="pop" lines={[roleWord]} />
+);
+export const ArsipJadwalSeminarStafPage = () => <StubPage title="ArsipJadwalSeminarStafPage" leave="pop" />;
+export const BerkasWidget = () => <StubSheet title="BerkasWidget" />;
+export const DetailJadwalSeminarWidget = ({ model }: { model: DetailJadwalSeminarModel }) => (
+  <StubSheet
+    title="DetailJadwalSeminarWidget"
+    lines={[`${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`, shown(model.type), shown(model.tahap)]}
+  />
+);
+export const DetailAjuanDospemWidget = ({
+  origin,
+  model,
+}: {
+  origin: 'home' | 'skripsi';
+  model: MahasiswaSkripsiModel;
+}) => (
+  <StubSheet
+    title="DetailAjuanDospemWidget"
+    lines={[origin, `${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`, shown(model.title)]}
+  />
+);
+
+// Internship
+export const HomePklMahasiswaPage = () => <StubPage title="HomePklMahasiswaPage" leave="pop" />;
+export const InstansiPklMahasiswaPage = () => <StubPage title="InstansiPklMahasiswaPage" leave="pop" />;
+export const MahasiswaPklDosenPage = () => <StubPage title="MahasiswaPklDosenPage" leave="refresh" />;
+export const DosenPklStafPage = () => <StubPage title="DosenPklStafPage" leave="refresh" />;
+export const MahasiswaPklStafPage = () => <StubPage title="MahasiswaPklStafPage" leave="refresh" />;
+export const InstansiPklStafPage = () => <StubPage title="InstansiPklStafPage" leave="refresh" />;
+export const MitraPklStafPage = () => <StubPage title="MitraPklStafPage" leave="refresh" />;
+export const HomePklMitraPage = ({ model }: { model: MahasiswaPklModel }) => (
+  <StubPage
+    title="HomePklMitraPage"
+    leave="refresh"
+    lines={[`${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`]}
+  />
+);
+
+// Letters
+export const SuratMahasiswaPage = () => <StubPage title="SuratMahasiswaPage" leave="pop" />;
+export const SuratBalasanMahasiswaPage = () => <StubPage title="SuratBalasanMahasiswaPage" leave="pop" />;
+export const SuratStafPage = () => <StubPage title="SuratStafPage" leave="refresh" />;
+export const SuratBalasanStafPage = () => <StubPage title="SuratBalasanStafPage" leave="refresh" />;
+export const ArsipSuratStafPage = ({ origin }: { origin: 'home' | 'surat' }) => (
+  <StubPage title="ArsipSuratStafPage" leave={origin === 'home' ? 'refresh' : 'pop'} lines={[origin]} />
+);

@@ -1,0 +1,52 @@
+import { IonIcon } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
+import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { Countdown } from './Countdown';
+import { seminarCountdown } from './countdown';
+import { PersonPhoto, studentPhotoUrl } from './PersonPhoto';
+import { shown } from './text';
+import './home.css';
+
+interface SeminarCardProps {
+  seminar: MahasiswaSeminarModel;
+  /** The lecturer's cards also say in which role the lecturer takes part. */
+  withRole?: boolean;
+  onTap: () => void;
+}
+
+/** One published seminar with a live countdown to its start or end. */
+export function SeminarCard({ seminar, withRole = false, onTap }: SeminarCardProps) {
+  const { label, target } = seminarCountdown(seminar);
+  return (
+    <button type="button" className="rova-hcard rova-seminar-card" onClick={onTap}>
+      <span className="rova-seminar-top">
+        <span className="rova-seminar-type">{shown(seminar.type)}</span>
+        <span className="rova-seminar-room">
+          <IonIcon icon={locationOutline} aria-hidden="true" />
+          {shown(seminar.ruang)}
+        </span>
+      </span>
+      <span className="rova-seminar-person">
+        <PersonPhoto src={studentPhotoUrl(seminar.mahasiswaNim)} size={48} />
+        <span className="rova-seminar-lines">
+          <span className="rova-ellipsis rova-seminar-name">
+            {`${shown(seminar.mahasiswaName)} - ${shown(seminar.mahasiswaNim)}`}
+          </span>
+          <span className="rova-ellipsis rova-seminar-title">{shown(seminar.skripsiTitle)}</span>
+          {withRole && (
+            <span className="rova-ellipsis rova-seminar-role">{`Sebagai ${shown(seminar.statusDosen)}`}</span>
+          )}
+        </span>
+      </span>
+      <span className="rova-seminar-bottom">
+        <span className="rova-seminar-label">{label}</span>
+        <Countdown target={target} />
+      </span>
+    </button>
+  );
+}
+
+/** The single card of an empty row ("Tidak Ada Jadwal"). */
+export function EmptyRowCard({ text }: { text: string }) {
+  return <div className="rova-hcard rova-empty-card">{text}</div>;
+}
