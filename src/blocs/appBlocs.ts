@@ -8,6 +8,14 @@ import { OnboardingBloc } from './onboarding/OnboardingBloc';
 import { PemberitahuanBloc } from './pemberitahuan/PemberitahuanBloc';
 import { PKLMahasiswaBloc } from './pkl/PKLMahasiswaBloc';
 import { PklBloc } from './pkl/PklBloc';
+import { SeminarBloc } from './seminar/SeminarBloc';
+import { SeminarDosenBloc } from './seminar/SeminarDosenBloc';
+import { SeminarMahasiswaBloc } from './seminar/SeminarMahasiswaBloc';
+import { SeminarMahasiswaHomeBloc } from './seminar/SeminarMahasiswaHomeBloc';
+import { SeminarStafBloc } from './seminar/SeminarStafBloc';
+import { SkripsiBloc } from './skripsi/SkripsiBloc';
+import { SkripsiStatisticsBloc } from './skripsi/SkripsiStatisticsBloc';
+import { SuratBloc } from './surat/SuratBloc';
 import { UserBloc } from './user/UserBloc';
 
 // The app-wide state machines, in the order the root places them. Each is created lazily at its
@@ -19,13 +27,18 @@ export const appBlocs: (new () => any)[] = [
   PklBloc,
   PKLMahasiswaBloc,
   InstansiBloc,
-  // SuratBloc,
+  SuratBloc,
   AngkatanBloc,
   MitraBloc,
   LogbookBloc,
   BimbinganBloc,
   UserBloc,
-  // SkripsiBloc, SkripsiStatisticsBloc, SeminarBloc,
-  // SeminarMahasiswaBloc, SeminarMahasiswaHomeBloc, SeminarStafBloc, SeminarDosenBloc,
+  SkripsiBloc,
+  SkripsiStatisticsBloc,
+  SeminarBloc,
+  SeminarMahasiswaBloc,
+  SeminarMahasiswaHomeBloc,
+  SeminarStafBloc,
+  SeminarDosenBloc,
   PemberitahuanBloc,
 ];
