@@ -74,33 +74,43 @@ function EntryView({ entry, nav, covered, interactive }: EntryViewProps) {
   );
 }
 
+const DRAG_START_PX = 8;
 const DRAG_CLOSE_PX = 120;
 
 function SheetFrame({ entry, nav, children }: { entry: Entry; nav: Navigator; children: ReactElement }) {
   const keyboard = useKeyboardHeight();
   const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; startY: number; dy: number } | null>(null);
+  const drag = useRef<{ id: number; startY: number; dy: number; active: boolean } | null>(null);
 
-  const setOffset = (dy: number) => {
-    if (panel.current) panel.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  const setOffset = (dy: number, dragging: boolean) => {
+    const el = panel.current;
+    if (!el) return;
+    el.style.transition = dragging ? 'none' : '';
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
   };
-  const onPointerDown = (e: ReactPointerEvent) => {
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (entry.draggable === false || e.button !== 0) return;
-    drag.current = { id: e.pointerId, startY: e.clientY, dy: 0 };
+    drag.current = { id: e.pointerId, startY: e.clientY, dy: 0, active: false };
   };
-  const onPointerMove = (e: ReactPointerEvent) => {
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     d.dy = Math.max(0, e.clientY - d.startY);
-    setOffset(d.dy);
+    if (!d.active && d.dy > DRAG_START_PX) {
+      // Only a real drag captures the pointer, so taps still reach the sheet's buttons.
+      d.active = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    if (d.active) setOffset(d.dy, true);
   };
-  const onPointerEnd = (e: ReactPointerEvent) => {
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    setOffset(0);
+    setOffset(0, false);
+    if (!d.active || e.type !== 'pointerup') return;
     const height = panel.current?.offsetHeight ?? 0;
-    if (e.type === 'pointerup' && (d.dy > DRAG_CLOSE_PX || (height > 0 && d.dy > height / 3))) nav.dismiss(entry.key);
+    if (d.dy > DRAG_CLOSE_PX || (height > 0 && d.dy > height / 3)) nav.dismiss(entry.key);
   };
 
   return (
