@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from './MyApp';
+import { rootNavigator } from './navigation/context';
+import { setPlatform } from './platform';
+import { createFakePlatform, type FakePlatform } from './platform/fake';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+});
+afterEach(cleanup);
+
+describe('MyApp', () => {
+  it('opens the splash as the only screen and asks for portrait', () => {
+    const lock = vi.spyOn(fake.device, 'lockPortrait');
+    render(<MyApp />);
+    expect(screen.getByText('ROVA')).toBeTruthy();
+    expect(screen.getByText('Virelan')).toBeTruthy();
+    expect(rootNavigator().entries).toHaveLength(1);
+    expect(lock).toHaveBeenCalledTimes(1);
+  });
+
+  it('still renders when the orientation request fails', async () => {
+    fake.device.lockPortrait = () => Promise.reject(new Error('not supported'));
+    render(<MyApp />);
+    await act(async () => {});
+    expect(screen.getByText('ROVA')).toBeTruthy();
+  });
+
+  it('routes the system back to the stack: back on the first screen leaves the app', () => {
+    render(<MyApp />);
+    act(() => fake.device.back());
+    expect(fake.device.exited).toBe(true);
+  });
+});
