@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BlocProvider, BlocRegistry } from './bloc/react';
 import { appBlocs } from './blocs/appBlocs';
+import { resetOnSignOut } from './blocs/auth/resetOnSignOut';
 import { attachBackDispatcher } from './navigation/backDispatcher';
 import { setRootNavigator } from './navigation/context';
 import { Navigator, page } from './navigation/Navigator';
@@ -31,6 +32,7 @@ export function MyApp() {
   );
 
   useEffect(lockPortrait, []);
+  useEffect(() => resetOnSignOut(registry), [registry]);
   useEffect(() => {
     setRootNavigator(nav);
     const detach = attachBackDispatcher(nav, platform().device);
