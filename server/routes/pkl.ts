@@ -30,12 +30,13 @@ function placed(db: Db) {
 
 /** Lecturers of a cohort-wide assignment take turns, fewest interns first. */
 function assignLecturers(db: Db, nims: string[]): void {
-  const pool = lecturers(db).map((a) => ({
+  const pool = lecturers(db).map((a, order) => ({
     nip: a.username,
+    order,
     load: db.pkl.filter((r) => r.dosenNip === a.username).length,
   }));
   for (const nim of nims) {
-    pool.sort((x, y) => x.load - y.load);
+    pool.sort((x, y) => x.load - y.load || x.order - y.order);
     const next = pool[0];
     pklOf(db, nim).dosenNip = next.nip;
     next.load += 1;
