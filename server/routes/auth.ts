@@ -3,6 +3,7 @@ import { stringify } from 'lossless-json';
 import { type Api, type Ctx, fail, formFields, requireRole, type ServerContext } from '../context';
 import type { Account } from '../db';
 import { portraitPng, publicUrl } from '../files';
+import { verifyPassword } from '../pklRecords';
 
 /** A JSON answer whose numbers keep their literals (an "ipk" of 3.0 goes out as 3.0). */
 export function losslessJson(c: Ctx, body: unknown, status = 200): Response {
@@ -34,7 +35,7 @@ export function authRoutes(api: Api): void {
     if (!f.username || !f.password || !f.usertype) return fail(c, 422, 'Username dan password wajib diisi');
     const who = c.get('server').db.accounts.find((a) => a.username === f.username);
     // One answer for every refusal, so the answer never tells which user names exist.
-    if (!who || who.password !== f.password || who.usertype !== f.usertype) {
+    if (!who || !verifyPassword(who.password, f.password) || who.usertype !== f.usertype) {
       return fail(c, 401, 'Username atau password salah');
     }
     who.token = randomUUID();

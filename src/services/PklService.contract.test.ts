@@ -208,6 +208,9 @@ describe('a whole internship through the services', () => {
     expect(partner.usertype).toBe('MITRA');
     expect(partner.password).not.toContain('rahasia9');
     expect(verifyPassword(partner.password, 'rahasia9')).toBe(true);
+    // The new partner signs in with that password.
+    await signInAs('081255667788', 'rahasia9');
+    await signInAs(people.siti);
     expect(JSON.stringify(await new MitraService().list('rahmat'))).not.toContain(partner.password);
 
     // Thirty logbook days, one supervision, the report.
