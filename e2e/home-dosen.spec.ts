@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { clearServerLog, expect, people, pressBack, serverLog, signInAs, test, topEntry, visiblePage } from './support';
+
+const HOME_LOADS = [
+  'GET /api/pemberitahuan/count',
+  'GET /api/seminar/list-penguji/',
+  'GET /api/skripsi/list-request',
+  'GET /api/seminar/list-seminar/',
+];
+
+const screen = visiblePage;
+const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
+const tile = (page: Page, label: string) => screen(page).locator(`[data-tile="${label}"]`);
+
+async function requests(page: Page): Promise<string[]> {
+  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
+}
+
+async function tagHome(page: Page) {
+  await screen(page).evaluate((el) => {
+    el.dataset.tagged = '1';
+  });
+}
+
+async function signIn(page: Page) {
+  await signInAs(page, 'Dosen');
+  await expect(screen(page).getByText('Dr. Andi Pratama, M.Kom.', { exact: true })).toBeVisible();
+  await expect(screen(page).locator('.rova-seminar-card')).toHaveCount(1);
+}
+
+async function signOut(page: Page) {
+  await screen(page)
+    .getByRole('button', { name: /Dr\. Andi Pratama/ })
+    .click();
+  await screen(page).getByRole('button', { name: 'Keluar' }).click();
+  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(screen(page).getByRole('button', { name: 'Dosen', exact: true })).toBeVisible();
+}
+
+/** From the role choice, as another lecturer. */
+async function signInAsLecturer(page: Page, username: string) {
+  await screen(page).getByRole('button', { name: 'Dosen', exact: true }).click();
+  await screen(page).getByLabel('Username').fill(username);
+  await screen(page).getByLabel('Password').fill('dosen123');
+  await screen(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(screen(page).getByLabel('Password')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('the head of the programme sees the examiner card, the requests and the schedule', async ({ page }) => {
+  await signIn(page);
+  const p = screen(page);
+  await expect(p.locator('.rova-person-sub').first()).toHaveText(people.andi);
+  for (const label of ['Skripsi', 'PKL', 'Jadwal']) await expect(tile(page, label)).toBeVisible();
+
+  await expect(p.getByText('Penetapan Penguji', { exact: true })).toBeVisible();
+  await expect(p.getByText('Menetapkan dosen penguji untuk seminar/sidang', { exact: true })).toBeVisible();
+  await expect(tile(page, 'Penguji').locator('.rova-tile-count')).toHaveText('1 Pendaftaran');
+  await expect(tile(page, 'Penguji').getByTestId('dot-badge')).toHaveCount(1);
+
+  await expect(p.getByText('Permohonan Mahasiswa Skripsi', { exact: true })).toBeVisible();
+  await expect(p.getByText('Tidak Ada Permohonan', { exact: true })).toBeVisible();
+
+  const s = p.locator('.rova-seminar-card');
+  await expect(s.locator('.rova-seminar-type')).toHaveText('Seminar Hasil');
+  await expect(s.locator('.rova-seminar-room')).toHaveText('D209');
+  await expect(s.locator('.rova-seminar-name')).toHaveText('Rina Maharani - 2009106001');
+  await expect(s.locator('.rova-seminar-role')).toHaveText('Sebagai Dosen Pembimbing 1');
+  await expect(s.locator('.rova-seminar-label')).toHaveText('Dimulai dalam');
+  await expect(s.locator('.rova-countdown')).toHaveText(/^\d\d:\d\d:\d\d:\d\d$/);
+  await expect(p.getByRole('button', { name: 'Pemberitahuan' }).getByTestId('dot-badge')).toHaveCount(1);
+
+  await s.click();
+  await expect(topEntry(page).getByRole('heading', { name: 'DetailJadwalSeminarWidget' })).toBeVisible();
+  await expect(topEntry(page).getByText('Rina Maharani - 2009106001', { exact: true })).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
+});
+
+const returns: [string, (p: Page) => Promise<void>, string, 'fresh' | 'same'][] = [
+  ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'HomeSkripsiDosenPage', 'fresh'],
+  ['PKL', (p) => tile(p, 'PKL').click(), 'MahasiswaPklDosenPage', 'fresh'],
+  ['Jadwal', (p) => tile(p, 'Jadwal').click(), 'JadwalSeminarDosenPage', 'same'],
+  ['Penguji', (p) => tile(p, 'Penguji').click(), 'MahasiswaPengujiDosenPage', 'fresh'],
+  [
+    'Lainnya of the requests',
+    (p) => screen(p).getByRole('button', { name: 'Lainnya' }).first().click(),
+    'HomeSkripsiDosenPage',
+    'fresh',
+  ],
+  [
+    'Lainnya of the schedule',
+    (p) => screen(p).getByRole('button', { name: 'Lainnya' }).last().click(),
+    'JadwalSeminarDosenPage',
+    'same',
+  ],
+];
+
+test('each entry opens its screen; thesis, internship and examiner screens return to a freshly loaded home', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  for (const [name, open, title, comesBack] of returns) {
+    for (const leave of ['arrow', 'system back'] as const) {
+      await tagHome(page);
+      await open(page);
+      await expect(screen(page).getByRole('heading', { name: title }), name).toBeVisible();
+      await clearServerLog(request);
+      if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
+      else await pressBack(page);
+      await expect(pages(page)).toHaveCount(1);
+      if (comesBack === 'same') {
+        await expect(screen(page)).toHaveAttribute('data-tagged', '1');
+        expect(await requests(page), `${name} by ${leave}`).toEqual([]);
+      } else {
+        await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
+        await expect.poll(() => requests(page), `${name} by ${leave}`).toEqual(expect.arrayContaining(HOME_LOADS));
+        await expect(screen(page).locator('.rova-seminar-card')).toHaveCount(1);
+      }
+    }
+  }
+});
+
+test('the home refuses the system back with the exit dialog', async ({ page }) => {
+  await signIn(page);
+  await pressBack(page);
+  await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
+  await topEntry(page).getByRole('button', { name: 'Batal' }).click();
+  await pressBack(page);
+  await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
+});
+
+test('the profile: fields, both ways back to a fresh home, and the sign-out to the role choice', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  for (const leave of ['arrow', 'system back'] as const) {
+    await tagHome(page);
+    await screen(page)
+      .getByRole('button', { name: /Dr\. Andi Pratama/ })
+      .click();
+    const p = screen(page);
+    await expect(p.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    await expect(p.locator('.rova-profil-card-title')).toHaveText('Dosen');
+    await expect(p.locator('.rova-profil-username')).toHaveText(people.andi);
+    await expect(p.locator('.rova-profil-name')).toHaveText('Dr. Andi Pratama, M.Kom.');
+    await expect(p.locator('.rova-profil-label')).toHaveText(['No. HP', 'Email']);
+    await expect(p.locator('.rova-profil-value')).toHaveText(['081250001001', 'andi.pratama@fakultas.ac.id']);
+    await clearServerLog(request);
+    if (leave === 'arrow') await p.getByRole('button', { name: 'Kembali' }).click();
+    else await pressBack(page);
+    await expect(pages(page)).toHaveCount(1);
+    await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
+    await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));
+  }
+  await signOut(page);
+  await expect(pages(page)).toHaveCount(1);
+  // Nothing of the signed-out app is left behind the role choice.
+  await pressBack(page);
+  await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
+});
+
+test('a lecturer who does not head the programme has no examiner card and asks for no examiner list', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await signOut(page);
+  await clearServerLog(request);
+  await signInAsLecturer(page, people.sari);
+  await expect(screen(page).getByText('Sari Wulandari, S.T., M.Cs.', { exact: true })).toBeVisible();
+  await expect(screen(page).locator('.rova-seminar-role')).toHaveText('Sebagai Dosen Pembimbing 2');
+  await expect(screen(page).getByText('Penetapan Penguji', { exact: true })).toHaveCount(0);
+  await expect(tile(page, 'Penguji')).toHaveCount(0);
+  const log = await requests(page);
+  expect(log).toContain('GET /api/skripsi/list-request');
+  expect(log).not.toContain('GET /api/seminar/list-penguji/');
+});
+
+test('a supervision request card opens the decision sheet', async ({ page }) => {
+  await signIn(page);
+  await signOut(page);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/skripsi/list-request'));
+  await signInAsLecturer(page, people.maya);
+  const [request] = (await (await answer).json()) as { created_at: string }[];
+  const card = screen(page).locator('.rova-request-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.locator('.rova-seminar-type')).toHaveText('Selaku Dosen Pembimbing 2');
+  await expect(card.locator('.rova-seminar-name')).toHaveText('Muhammad Yusuf - 2009106004');
+  await expect(card.locator('.rova-seminar-title')).toHaveText(
+    'Sistem Pendukung Keputusan Penerima Beasiswa dengan Metode TOPSIS',
+  );
+  // The request time in WITA (UTC+8), as "dd/MM/yyyy, HH:mm".
+  const t = new Date(new Date(request.created_at).getTime() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const expected = `${two(t.getUTCDate())}/${two(t.getUTCMonth() + 1)}/${t.getUTCFullYear()}, ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+  await expect(card.locator('.rova-seminar-label')).toHaveText(`Diajukan: ${expected}`);
+
+  await card.click();
+  const sheet = topEntry(page);
+  await expect(sheet.getByRole('heading', { name: 'DetailAjuanDospemWidget' })).toBeVisible();
+  await expect(sheet.getByText('home', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Muhammad Yusuf - 2009106004', { exact: true })).toBeVisible();
+});
