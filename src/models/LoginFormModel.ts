@@ -3,10 +3,11 @@ import type { FormFields } from '../services/rest';
 /** The input of one sign-in, by hand or from the stored credentials. */
 export class LoginFormModel {
   constructor(
-    readonly username: string,
-    readonly password: string,
+    // Unset only when built from storage with a key missing: the sign-in then fails before sending.
+    readonly username: string | undefined,
+    readonly password: string | undefined,
     /** "MHS", "DSN", "PEGAWAI" or "MITRA". */
-    readonly usertype: string,
+    readonly usertype: string | undefined,
   ) {}
 
   toJson(): FormFields {

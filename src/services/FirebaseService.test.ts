@@ -110,14 +110,23 @@ describe('foreground messages', () => {
 });
 
 describe('notification ids', () => {
-  it('are stable, fit in 31 bits and differ between messages', () => {
-    const ids = ['a', 'b', '0:1702-abc', 'x'.repeat(500)].map((messageId) => notificationId({ messageId, data: {} }));
+  const note = (title?: string, body?: string): PushMessage => ({ notification: { title, body }, data: {} });
+
+  it('come from the notification part only, fit in 31 bits and differ between notifications', () => {
+    const ids = [note('a'), note('b'), note('a', 'b'), note('ab'), note(undefined, 'a'), note('x'.repeat(500))].map(
+      notificationId,
+    );
     for (const id of ids) expect(id >= 0 && id < 2 ** 31).toBe(true);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(notificationId({ ...message })).toBe(notificationId(message));
-    // Without a message id the notification part decides.
-    expect(notificationId({ notification: { title: 'A' }, data: {} })).toBe(
-      notificationId({ notification: { title: 'A' }, data: { z: '1' } }),
-    );
+    // The message id and the data do not take part: the same notification keeps its id.
+    expect(notificationId({ ...message, messageId: 'other', data: { z: '1' } })).toBe(notificationId(message));
+  });
+
+  it('gives a repeated notification the id of the one already shown', async () => {
+    await new FirebaseService().initNotifications();
+    fake.push.emitForeground(message);
+    fake.push.emitForeground({ ...message, messageId: '0:1702-def' });
+    await flush();
+    expect(fake.notifications.shown.map((n) => n.id)).toEqual([notificationId(message), notificationId(message)]);
   });
 });

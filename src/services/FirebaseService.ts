@@ -13,9 +13,13 @@ export const androidChannel = {
 // add a second set, and a sign-out removes them until the next sign-in by hand.
 let listening: (() => void)[] | null = null;
 
-/** A stable notification id of at most 31 bits: the same message always gives the same id (FNV-1a). */
+/**
+ * A notification id of at most 31 bits, hashed (FNV-1a) from the message's notification part only, so
+ * the same notification always gives the same id and a repeat replaces the one already shown.
+ */
 export function notificationId(message: PushMessage): number {
-  const key = message.messageId ?? JSON.stringify(message.notification ?? {});
+  const n = message.notification ?? {};
+  const key = JSON.stringify([n.title ?? null, n.body ?? null]);
   let h = 0x811c9dc5;
   for (let i = 0; i < key.length; i++) {
     h ^= key.charCodeAt(i);

@@ -141,6 +141,16 @@ describe('AuthGetCurrentUser', () => {
     expect(states.at(-1)).toEqual(new AuthFailedLogin('unauthenticated'));
     expect(paths()).toEqual(['GET /api']);
   });
+  it('fails before sending a sign-in when a stored credential is missing', async () => {
+    fake.storage.values.set('token', 'old');
+    fake.storage.values.set('password', 'p');
+    fake.storage.values.set('usertype', 'MHS');
+    const states = await collectStates(new AuthBloc(), [new AuthGetCurrentUser()]);
+    expect(states.at(-1)).toBeInstanceOf(AuthFailedLogin);
+    expect((states.at(-1) as AuthFailedLogin).message).toMatch(/"username"/);
+    expect(paths()).toEqual(['GET /api']);
+  });
+
 
   it("fails with the transport's text before storage is read when the server is unreachable", async () => {
     routes['GET /api'] = () => {
