@@ -151,7 +151,6 @@ describe('AuthGetCurrentUser', () => {
     expect(paths()).toEqual(['GET /api']);
   });
 
-
   it("fails with the transport's text before storage is read when the server is unreachable", async () => {
     routes['GET /api'] = () => {
       throw new Error('Connection timed out');
