@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import {
+  clearServerLog,
+  expect,
+  failNext,
+  people,
+  pressBack,
+  serverLog,
+  signInAs,
+  test,
+  topEntry,
+  visiblePage,
+} from './support';
+
+const HOME_LOADS = [
+  'GET /api/surat/home',
+  'GET /api/pkl/home',
+  'GET /api/seminar/home',
+  'GET /api/pemberitahuan/count',
+];
+
+const screen = visiblePage;
+const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
+const tile = (page: Page, label: string) => screen(page).locator(`[data-tile="${label}"]`);
+
+async function requests(page: Page): Promise<string[]> {
+  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
+}
+
+async function tagHome(page: Page) {
+  await screen(page).evaluate((el) => {
+    el.dataset.tagged = '1';
+  });
+}
+
+async function signIn(page: Page) {
+  await signInAs(page, 'Staf');
+  await expect(tile(page, 'Daftar Sidang Akhir')).toBeVisible();
+  await expect(tile(page, 'Mitra Pembimbing')).toBeVisible();
+  await expect(tile(page, 'Balasan')).toBeVisible();
+}
+
+test('every counter with its unit, and the dots where they are due', async ({ page }) => {
+  await signIn(page);
+  const p = screen(page);
+  await expect(p.locator('.rova-person-name')).toHaveText('Siti Rahmawati, S.Kom.');
+  await expect(p.locator('.rova-person-sub')).toHaveText(people.siti);
+  await expect(p.getByRole('button', { name: 'Jadwal', exact: true })).toBeVisible();
+  await expect(p.getByText('Surat Mahasiswa', { exact: true })).toBeVisible();
+  await expect(
+    p.getByText('Buat surat dari permohonan mahasiswa dan lihat surat balasan', { exact: true }),
+  ).toBeVisible();
+  await expect(p.locator('.rova-stage-list')).toHaveText(
+    'Mahasiswa mendaftar seminar/sidang\n\nVerifikasi\nPenetapan Penguji\nPenetapan Jadwal\nUndangan\nPenetapan Ulang\nJadwal Terbit\nSeminar\nPenilaian',
+    { useInnerText: true },
+  );
+
+  const counted: [string, string, boolean][] = [
+    ['Permohonan', '3 Surat', true],
+    ['Balasan', '3 Surat', true], // one reply not opened yet
+    ['Dosen Pembimbing', '2 Angkatan', false],
+    ['Mahasiswa PKL', '3 Mahasiswa', false],
+    ['Instansi', '5 Instansi', false],
+    ['Mitra Pembimbing', '2 Permintaan', true],
+    ['Daftar Seminar Proposal', '2 Pendaftaran', true],
+    ['Daftar Seminar Hasil', '2 Pendaftaran', true],
+    ['Daftar Sidang Akhir', '0 Pendaftaran', false],
+  ];
+  for (const [label, count, dot] of counted) {
+    await expect(tile(page, label).locator('.rova-tile-count'), label).toHaveText(count);
+    await expect(tile(page, label).getByTestId('dot-badge'), label).toHaveCount(dot ? 1 : 0);
+  }
+  await expect(p.getByRole('button', { name: 'Pemberitahuan' }).getByTestId('dot-badge')).toHaveCount(1);
+  // The internship tiles: two columns, "Dosen Pembimbing" over "Mahasiswa PKL", "Instansi" over "Mitra Pembimbing".
+  const box = async (label: string) => (await tile(page, label).boundingBox())!;
+  expect((await box('Dosen Pembimbing')).x).toBe((await box('Mahasiswa PKL')).x);
+  expect((await box('Instansi')).x).toBe((await box('Mitra Pembimbing')).x);
+  expect((await box('Dosen Pembimbing')).y).toBeLessThan((await box('Mahasiswa PKL')).y);
+});
+
+test('a failed counter keeps only its own section waiting', async ({ page, request }) => {
+  await failNext(request, { path: '/pkl/home', status: 500, body: { message: 'Server error' } });
+  await signInAs(page, 'Staf');
+  await expect(tile(page, 'Daftar Sidang Akhir')).toBeVisible();
+  await expect(tile(page, 'Permohonan')).toBeVisible();
+  await expect(tile(page, 'Instansi')).toHaveCount(0);
+  await expect(screen(page).locator('.rova-spin-box [role="progressbar"]')).toHaveCount(1);
+});
+
+test('an absent requests counter reads null and keeps its dot; replies dot only for unopened ones', async ({
+  page,
+  request,
+}) => {
+  await failNext(request, {
+    path: '/surat/home',
+    status: 200,
+    body: { total_surat_balasan: 5, total_surat_not_opened: 0 },
+  });
+  await failNext(request, { path: '/pkl/home', status: 200, body: { total_mitra: 0 } });
+  await signIn(page);
+  await expect(tile(page, 'Permohonan').locator('.rova-tile-count')).toHaveText('null Surat');
+  await expect(tile(page, 'Permohonan').getByTestId('dot-badge')).toHaveCount(1);
+  await expect(tile(page, 'Balasan').locator('.rova-tile-count')).toHaveText('5 Surat');
+  await expect(tile(page, 'Balasan').getByTestId('dot-badge')).toHaveCount(0);
+  await expect(tile(page, 'Mitra Pembimbing').locator('.rova-tile-count')).toHaveText('0 Permintaan');
+  await expect(tile(page, 'Mitra Pembimbing').getByTestId('dot-badge')).toHaveCount(0);
+  await expect(tile(page, 'Instansi').locator('.rova-tile-count')).toHaveText('null Instansi');
+});
+
+const entries: [string, string, 'fresh' | 'same'][] = [
+  ['Permohonan', 'SuratStafPage', 'fresh'],
+  ['Balasan', 'SuratBalasanStafPage', 'fresh'],
+  ['Dosen Pembimbing', 'DosenPklStafPage', 'fresh'],
+  ['Mahasiswa PKL', 'MahasiswaPklStafPage', 'fresh'],
+  ['Instansi', 'InstansiPklStafPage', 'fresh'],
+  ['Mitra Pembimbing', 'MitraPklStafPage', 'fresh'],
+  ['Daftar Seminar Proposal', 'MahasiswaSeminarStafPage proposal', 'fresh'],
+  ['Daftar Seminar Hasil', 'MahasiswaSeminarStafPage hasil', 'fresh'],
+  ['Daftar Sidang Akhir', 'MahasiswaSeminarStafPage sidang', 'fresh'],
+  ['Arsip Surat', 'ArsipSuratStafPage home', 'fresh'],
+  ['Arsip Seminar Proposal', 'ArsipSeminarStafPage proposal', 'fresh'],
+  ['Arsip Seminar Hasil', 'ArsipSeminarStafPage hasil', 'fresh'],
+  ['Arsip Sidang Akhir', 'ArsipSeminarStafPage sidang', 'fresh'],
+  ['Arsip Jadwal Seminar', 'ArsipJadwalSeminarStafPage', 'same'],
+  ['Arsip Penguji', 'ArsipMahasiswaPengujiPage staf', 'same'],
+];
+
+test('each entry opens its screen with its argument, and comes back fresh or as it was', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  const open = async (label: string) => {
+    if (label === 'Jadwal') await screen(page).getByRole('button', { name: 'Jadwal', exact: true }).click();
+    else await tile(page, label).click();
+  };
+  const all: [string, string, 'fresh' | 'same'][] = [...entries, ['Jadwal', 'JadwalSeminarMahasiswaPage', 'same']];
+  for (const [label, target, comesBack] of all) {
+    const [title, argument] = target.split(' ');
+    for (const leave of ['arrow', 'system back'] as const) {
+      await tagHome(page);
+      await open(label);
+      await expect(screen(page).getByRole('heading', { name: title }), label).toBeVisible();
+      if (argument) await expect(screen(page).getByText(argument, { exact: true })).toBeVisible();
+      await clearServerLog(request);
+      if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
+      else await pressBack(page);
+      await expect(pages(page)).toHaveCount(1);
+      if (comesBack === 'same') {
+        await expect(screen(page)).toHaveAttribute('data-tagged', '1');
+        expect(await requests(page), `${label} by ${leave}`).toEqual([]);
+      } else {
+        await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
+        await expect.poll(() => requests(page), `${label} by ${leave}`).toEqual(expect.arrayContaining(HOME_LOADS));
+        await expect(tile(page, 'Daftar Sidang Akhir')).toBeVisible();
+      }
+    }
+  }
+});
+
+test('the profile shows only the card, returns to a fresh home and signs out', async ({ page, request }) => {
+  await signIn(page);
+  await pressBack(page);
+  await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
+  await topEntry(page).getByRole('button', { name: 'Batal' }).click();
+
+  for (const leave of ['arrow', 'system back'] as const) {
+    await tagHome(page);
+    await screen(page).locator('.rova-person-card').click();
+    const p = screen(page);
+    await expect(p.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    await expect(p.locator('.rova-profil-card-title')).toHaveText('Staf');
+    await expect(p.locator('.rova-profil-username')).toHaveText(people.siti);
+    await expect(p.locator('.rova-profil-name')).toHaveText('Siti Rahmawati, S.Kom.');
+    await expect(p.locator('.rova-profil-field')).toHaveCount(0);
+    await clearServerLog(request);
+    if (leave === 'arrow') await p.getByRole('button', { name: 'Kembali' }).click();
+    else await pressBack(page);
+    await expect(pages(page)).toHaveCount(1);
+    await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
+    await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));
+  }
+
+  await screen(page).locator('.rova-person-card').click();
+  await screen(page).getByRole('button', { name: 'Keluar' }).click();
+  await expect(topEntry(page).getByText('Keluar Akun', { exact: true })).toBeVisible();
+  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(screen(page).getByRole('button', { name: 'Staf', exact: true })).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+});
