@@ -7,6 +7,11 @@ export abstract class Value {
   get props(): readonly unknown[] {
     return [];
   }
+
+  /** A state's text form is its class name, never its data. */
+  toString(): string {
+    return this.type;
+  }
 }
 
 function dataEquals(a: unknown, b: unknown): boolean {

@@ -56,7 +56,7 @@ describe('request kinds', () => {
     fake.storage.values.set('token', 'tok-1');
     await fn({ path: '/x' });
     expect(last().method).toBe(method);
-    expect(last().headers.Authorization).toBe('Bearer tok-1');
+    expect(last().headers).toEqual({ Authorization: 'Bearer tok-1' });
   });
 
   it('sends an empty Authorization when no token is stored', async () => {

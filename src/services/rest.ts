@@ -101,7 +101,7 @@ function failureText(status: number, text: string): string {
 }
 
 async function send(method: Method, call: Call, opts: { auth: boolean; upload?: boolean }): Promise<unknown> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = {};
   if (opts.auth) headers.Authorization = await authorization();
   const url = buildUrl(call);
   let body: HttpBody = { kind: 'none' };
