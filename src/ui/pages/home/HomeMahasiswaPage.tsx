@@ -8,7 +8,7 @@ import {
   paperPlaneOutline,
   schoolOutline,
 } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import {
@@ -16,7 +16,7 @@ import {
   PemberitahuanCount,
   PemberitahuanSuccessCount,
 } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
-import { PklBloc, PklDetail, PklFailedDetail, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
+import { PklBloc, PklDetail } from '../../../blocs/pkl/PklBloc';
 import {
   SeminarMahasiswaHomeBloc,
   SeminarMahasiswaHomeList,
@@ -49,6 +49,7 @@ import {
   SuratBalasanMahasiswaPage,
   SuratMahasiswaPage,
 } from '../stubs/targets';
+import { PklTap } from './pklTap';
 import { useOnce } from './useOnce';
 import './home.css';
 
@@ -71,23 +72,14 @@ export function HomeMahasiswaPage() {
   };
   useOnce(load);
 
-  // Only the answer to this home's own "PKL" tap opens the internship home: the internship home asks
-  // the same machine again after an upload, and that answer must not push a second one.
-  const awaitingPkl = useRef(false);
+  const [pklTap] = useState(() => new PklTap());
   useBlocListener(pkl, (s) => {
-    if (!awaitingPkl.current) return;
-    if (s instanceof PklFailedDetail) {
-      awaitingPkl.current = false;
-      showErrorDialog(nav, PKL_MISSING_MESSAGE);
-    } else if (s instanceof PklSuccessDetail) {
-      awaitingPkl.current = false;
-      void nav.push(page(() => <HomePklMahasiswaPage />));
-    }
+    const answer = pklTap.answer(s);
+    if (answer === 'missing') showErrorDialog(nav, PKL_MISSING_MESSAGE);
+    else if (answer === 'open') void nav.push(page(() => <HomePklMahasiswaPage />));
   });
   const openPkl = () => {
-    if (awaitingPkl.current) return;
-    awaitingPkl.current = true;
-    pkl.add(new PklDetail());
+    if (pklTap.tap()) pkl.add(new PklDetail());
   };
 
   const guarded = authState instanceof AuthSuccessLogin || authState instanceof AuthLoading;
