@@ -214,7 +214,7 @@ async function openProfile(page: Page) {
 const field = (page: Page, label: string) =>
   screen(page)
     .locator('.rova-profil-field')
-    .filter({ has: page.locator('.rova-profil-label', { hasText: label }) });
+    .filter({ has: page.locator('.rova-profil-label').getByText(label, { exact: true }) });
 
 test('the profile shows the whole record as signed in', async ({ page }) => {
   await signIn(page);
