@@ -26,6 +26,15 @@ describe('DosenBloc', () => {
     expect(fake.http.requests.map((r) => r.url)).toEqual(['/api/dosen/list']);
   });
 
+  it('fails the whole list when one lecturer has a number under a key it does not keep', async () => {
+    const fake = createFakePlatform();
+    fake.http.handler = () => jsonResponse(200, [...lecturers, { id: 2, nip: 198203, name: 'Maya' }]);
+    setPlatform(fake);
+    const states = await collectStates(new DosenBloc(), [new DosenList()]);
+    expect(typesOf(states)).toEqual(['DosenLoading', 'DosenFailedList']);
+    expect(states[1].props[0]).toContain('"nip"');
+  });
+
   it('emits nothing once its screen closed it, though the request finishes', async () => {
     const fake = createFakePlatform();
     const answer = deferred<HttpResponse>();

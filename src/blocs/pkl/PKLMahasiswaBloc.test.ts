@@ -20,6 +20,8 @@ describe('PKLMahasiswaBloc', () => {
     expect(req.body.kind === 'multipart' && req.body.files.map((f) => [f.name, f.fileName, f.bytes.length])).toEqual([
       ['report', 'Laporan Akhir.pdf', 4],
     ]);
+    // The report travels alone: no text parts before it.
+    expect(req.body.kind === 'multipart' && req.body.fields).toEqual([]);
   });
 
   it('fails without sending when no report was picked', async () => {

@@ -80,6 +80,16 @@ const cases: [string, WireCase][] = [
     },
   ],
   [
+    'lecturer interns at first load',
+    {
+      bloc,
+      event: new PklListMahasiswa(''),
+      request: 'GET /api/pkl/list-mahasiswa/',
+      answer: [],
+      states: ['PklLoading', 'PklSuccessListMahasiswa'],
+    },
+  ],
+  [
     'lecturer interns with a search holding "/"',
     {
       bloc,
