@@ -21,6 +21,17 @@ describe.each(['Asia/Makassar', 'America/New_York', 'Asia/Jakarta', 'UTC'])('tim
     expect(timestampWita(text)).toBe(expected);
   });
 
+  it.each([
+    // the hour that repeats where daylight saving ends in New York: both instants stay apart
+    ['2024-11-03T05:30:00Z', '03/11/2024, 13:30'],
+    ['2024-11-03T06:30:00Z', '03/11/2024, 14:30'],
+    // the hour that is skipped where it begins
+    ['2024-03-10T07:30:00Z', '10/03/2024, 15:30'],
+  ])('around a daylight saving change, %s gives %s', (text, expected) => {
+    process.env.TZ = tz;
+    expect(timestampWita(text)).toBe(expected);
+  });
+
   it('fails on a text that is no timestamp', () => {
     process.env.TZ = tz;
     expect(() => timestampWita('kemarin')).toThrow();

@@ -1,9 +1,9 @@
 import { convertTimestampFormat } from '../../../shared/shared_methods';
 
-const WITA_OFFSET_MS = 8 * 60 * 60 * 1000;
+const WITA_OFFSET_MINUTES = 8 * 60;
 
-// A zone designator after the time of day: "Z" or a signed offset.
-const ZONED = /[T ]\d\d.*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+// The zone designator at the end of a timestamp that has a time of day: "Z" or a signed offset.
+const ZONE = /^(.*[T ]\d\d.*?) ?(?:[zZ]|([+-])(\d\d)(?::?(\d\d))?)$/;
 const SHOWN = /^(\d\d)\/(\d\d)\/(-?\d{4,}), (\d\d):(\d\d)$/;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -14,14 +14,16 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  */
 export function timestampWita(text: string): string {
   const local = convertTimestampFormat(text);
-  if (!ZONED.test(text)) return local;
-  const m = SHOWN.exec(local);
+  const zone = ZONE.exec(text);
+  if (!zone) return local;
+  // The fields as written, then moved by the difference between their zone and WITA. Never through
+  // the device's wall time, which repeats an hour where daylight saving ends.
+  const m = SHOWN.exec(convertTimestampFormat(zone[1]));
   if (!m) return local;
-  // Back from the device's wall time to the instant, then forward to WITA, which keeps no daylight saving.
-  const instant = new Date(0);
-  instant.setFullYear(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  instant.setHours(Number(m[4]), Number(m[5]), 0, 0);
-  const w = new Date(instant.getTime() + WITA_OFFSET_MS);
+  const offset = zone[2] === undefined ? 0 : (zone[2] === '-' ? -1 : 1) * (Number(zone[3]) * 60 + Number(zone[4] ?? 0));
+  const w = new Date(0);
+  w.setUTCFullYear(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  w.setUTCHours(Number(m[4]), Number(m[5]) + WITA_OFFSET_MINUTES - offset, 0, 0);
   const year = String(w.getUTCFullYear()).padStart(4, '0');
   return `${pad2(w.getUTCDate())}/${pad2(w.getUTCMonth() + 1)}/${year}, ${pad2(w.getUTCHours())}:${pad2(w.getUTCMinutes())}`;
 }
