@@ -81,7 +81,18 @@ test('the user name keeps only digits; the partner field shows its hint only whi
   await expect(username).toHaveValue('123456');
   await username.pressSequentially('a7.');
   await expect(username).toHaveValue('1234567');
-  await expect(visiblePage(page).getByLabel('Password')).toHaveAttribute('type', 'password');
+  const password = visiblePage(page).getByLabel('Password');
+  await expect(password).toHaveAttribute('type', 'password');
+  // Each character is drawn as "*": the bullets come from a font whose bullet is an asterisk.
+  await password.fill('rahasia');
+  await expect(password).toHaveCSS('font-family', /^"?RovaPasswordMask"?,/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'RovaPasswordMask' && f.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
 
   await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
   await visiblePage(page).getByRole('button', { name: 'Mitra', exact: true }).click();
