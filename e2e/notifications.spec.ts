@@ -94,6 +94,23 @@ test('the student goes back to the same home instance, by the arrow and by the s
   await expect(visiblePage(page)).toHaveAttribute('data-tagged', '1');
 });
 
+for (const role of ['Staf', 'Mitra'] as const) {
+  test(`${role}: the arrow and the refused system back both give a freshly loaded home`, async ({ page }) => {
+    await signInAs(page, role);
+    for (const leave of ['arrow', 'system back'] as const) {
+      await tagHome(page);
+      await openNotifications(page);
+      await expect(cards(page).first()).toBeVisible();
+      if (leave === 'arrow') await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
+      else await pressBack(page);
+      await expect(pages(page)).toHaveCount(1);
+      await expect(visiblePage(page).getByRole('button', { name: 'Pemberitahuan' })).toBeVisible();
+      await expect(visiblePage(page)).not.toHaveAttribute('data-tagged', '1');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+  });
+}
+
 test('an empty list shows "Kosong"; a failed list keeps the ring', async ({ page, request }) => {
   await signInAs(page, 'Staf');
   await failNext(request, { path: '/pemberitahuan/list', method: 'GET', status: 200, body: [] });
