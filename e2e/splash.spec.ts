@@ -75,23 +75,33 @@ test('a version answer of 500 starts as with a current version', async ({ page, 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('an unreachable server shows "Tidak dapat terhubung ke Server" and the splash stays', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(60_000);
-  await delayPath(request, { path: '/api', method: 'GET', ms: 25_000 });
-  await page.goto('/');
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Tidak dapat terhubung ke Server', { exact: true })).toBeVisible({
-    timeout: 30_000,
+for (const flag of ['not stored', 'stored'] as const) {
+  test(`an unreachable server shows "Tidak dapat terhubung ke Server" and the splash stays (onboarding flag ${flag})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    if (flag === 'stored') {
+      await page.goto('/');
+      await visiblePage(page).getByRole('button', { name: 'Ke slide 4' }).click({ timeout: 10_000 });
+      await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+      await expect(visiblePage(page).getByRole('button', { name: 'Staf', exact: true })).toBeVisible();
+    }
+    await delayPath(request, { path: '/api', method: 'GET', ms: 25_000 });
+    if (flag === 'stored') await page.reload();
+    else await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Tidak dapat terhubung ke Server', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(dialog.getByText('Kesalahan', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(visiblePage(page).getByText('ROVA', { exact: true })).toBeVisible();
+    await expect(visiblePage(page).getByText(FIRST_CAPTION, { exact: true })).toHaveCount(0);
+    await expect(visiblePage(page).getByRole('button', { name: 'Staf', exact: true })).toHaveCount(0);
   });
-  await expect(dialog.getByText('Kesalahan', { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tutup' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(visiblePage(page).getByText('ROVA', { exact: true })).toBeVisible();
-  await expect(visiblePage(page).getByText(FIRST_CAPTION, { exact: true })).toHaveCount(0);
-});
+}
 
 test('a restart with stored credentials signs in again and lands on the home', async ({ page, request }) => {
   await signInAs(page, 'Dosen');
