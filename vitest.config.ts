@@ -7,6 +7,5 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'node',
-    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 });

@@ -1,13 +1,13 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { platform } from './platform';
 import { initPlatform } from './platform/select';
+import { setupIonic } from './ui/ionic';
 import './theme';
 
 async function main(): Promise<void> {
   // Only our back dispatcher handles the system back.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  setupIonic();
   await initPlatform();
   try {
     await platform().push.initialize();

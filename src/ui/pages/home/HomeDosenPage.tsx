@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { briefcaseOutline, calendarOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
@@ -20,6 +19,7 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { type EntrySpec, page, sheet, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
+import { IonContent } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';

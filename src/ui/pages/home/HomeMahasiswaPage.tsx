@@ -1,4 +1,3 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   briefcaseOutline,
   businessOutline,
@@ -28,6 +27,7 @@ import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarMod
 import type { UserModel } from '../../../models/UserModel';
 import { type EntrySpec, page, sheet, useNavigator, useOnBack } from '../../../navigation';
 import { showDialogBackPressed, showErrorDialog } from '../../../shared/dialogs';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';

@@ -1,4 +1,3 @@
-import { IonContent, IonIcon } from '@ionic/react';
 import { businessOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
@@ -12,6 +11,7 @@ import {
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
+import { IonContent, IonIcon } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/home/PersonPhoto';

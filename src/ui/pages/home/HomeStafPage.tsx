@@ -1,4 +1,3 @@
-import { IonContent, IonIcon } from '@ionic/react';
 import {
   archiveOutline,
   bookOutline,
@@ -30,6 +29,7 @@ import { SeminarBloc, SeminarHome, SeminarSuccessHome } from '../../../blocs/sem
 import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/SuratBloc';
 import { type EntrySpec, page, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
+import { IonContent, IonIcon } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';

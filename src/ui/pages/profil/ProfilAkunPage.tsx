@@ -1,7 +1,7 @@
-import { IonContent } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { useNavigator, useOnBack } from '../../../navigation';
+import { IonContent } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { PersonPhoto } from '../../widgets/home/PersonPhoto';
 import { shown } from '../../widgets/home/text';

@@ -1,4 +1,3 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import {
@@ -19,6 +18,7 @@ import {
 import type { UserModel } from '../../../models/UserModel';
 import { useNavigator } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';

@@ -1,7 +1,7 @@
-import { IonContent } from '@ionic/react';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { sheet, useNavigator, useOnBack } from '../../../navigation';
+import { IonContent } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { PersonPhoto } from '../../widgets/home/PersonPhoto';
 import { shown } from '../../widgets/home/text';

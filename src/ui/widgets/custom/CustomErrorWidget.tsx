@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
+import { IonIcon } from '../../ionic';
 import './custom.css';
 
 /** Whole-screen view for data that cannot be shown: a red error icon and the message. */

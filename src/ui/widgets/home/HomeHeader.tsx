@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
+import { IonIcon } from '../../ionic';
 import { DotBadge } from './DotBadge';
 import './home.css';
 

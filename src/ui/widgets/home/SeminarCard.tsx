@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { IonIcon } from '../../ionic';
 import { Countdown } from './Countdown';
 import { seminarCountdown } from './countdown';
 import { PersonPhoto, studentPhotoUrl } from './PersonPhoto';

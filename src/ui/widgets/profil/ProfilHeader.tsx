@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, powerOutline } from 'ionicons/icons';
+import { IonIcon } from '../../ionic';
 import './profil.css';
 
 /** The fixed bar of a profile: back arrow, "Profil", and the power icon that signs out. */

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
@@ -13,6 +12,7 @@ import { platform } from '../../../platform';
 import { imageDataUrl } from '../../../shared/dataUrl';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { getFileExtension, selectImage } from '../../../shared/shared_methods';
+import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
 import { shown } from '../home/text';
 import './profil.css';
