@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BlocProvider, BlocRegistry } from './bloc/react';
 import { appBlocs } from './blocs/appBlocs';
@@ -8,6 +7,7 @@ import { setRootNavigator } from './navigation/context';
 import { Navigator, page } from './navigation/Navigator';
 import { StackHost } from './navigation/StackHost';
 import { platform } from './platform';
+import { IonApp } from './ui/ionic';
 import { SplashPage } from './ui/pages/auth/SplashPage';
 
 function lockPortrait(): void {
