@@ -30,11 +30,11 @@ import { showDialogBackPressed, showErrorDialog } from '../../../shared/dialogs'
 import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
+import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { PersonPhoto, studentPhotoUrl } from '../../widgets/home/PersonPhoto';
 import { EmptyRowCard, SeminarCard } from '../../widgets/home/SeminarCard';
 import { countAboveZero, shown } from '../../widgets/home/text';
 import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';

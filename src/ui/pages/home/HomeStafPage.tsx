@@ -30,10 +30,10 @@ import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/Sur
 import { type EntrySpec, page, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { IonContent, IonIcon } from '../../ionic';
+import { PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { PersonPhoto } from '../../widgets/home/PersonPhoto';
 import { countAboveZero, shown } from '../../widgets/home/text';
 import { PemberitahuanStafPage } from '../pemberitahuan/PemberitahuanStafPage';
 import { ProfilStafPage } from '../profil/ProfilStafPage';

@@ -1,9 +1,9 @@
 import { locationOutline } from 'ionicons/icons';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { IonIcon } from '../../ionic';
+import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { Countdown } from './Countdown';
 import { seminarCountdown } from './countdown';
-import { PersonPhoto, studentPhotoUrl } from './PersonPhoto';
 import { shown } from './text';
 import './home.css';
 

@@ -1,6 +1,6 @@
 import type { InformasiMahasiswaPklModel } from '../../../models/InformasiMahasiswaPklModel';
+import { studentPhotoUrl } from '../custom/PersonPhoto';
 import { InformasiSheet } from './InformasiSheet';
-import { studentPhotoUrl } from './PersonPhoto';
 
 /** An intern with the internship. */
 export function InformasiMahasiswaPklWidget({ model }: { model: InformasiMahasiswaPklModel }) {

@@ -1,6 +1,6 @@
 import type { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
+import { studentPhotoUrl } from '../custom/PersonPhoto';
 import { InformasiSheet } from './InformasiSheet';
-import { studentPhotoUrl } from './PersonPhoto';
 
 /** A student with the thesis; a supervisor the record lacks shows as a dash. */
 export function InformasiMahasiswaSkripsiWidget({ model }: { model: InformasiMahasiswaSkripsiModel }) {

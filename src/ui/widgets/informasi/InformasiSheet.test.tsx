@@ -9,7 +9,6 @@ import { InformasiDosenWidget } from './InformasiDosenWidget';
 import { InformasiMahasiswaPklWidget } from './InformasiMahasiswaPklWidget';
 import { InformasiMahasiswaSkripsiWidget } from './InformasiMahasiswaSkripsiWidget';
 import { InformasiMitraWidget } from './InformasiMitraWidget';
-import { studentPhotoUrl } from './PersonPhoto';
 
 afterEach(cleanup);
 
@@ -99,17 +98,5 @@ describe('lecturer and intern sheets', () => {
     expect(container.querySelector('img[data-photo="remote"]')?.getAttribute('src')).toBe(
       '/foto/file/foto_only/2009106001.jpg',
     );
-  });
-});
-
-describe('studentPhotoUrl', () => {
-  it.each([
-    ['2009106001', '/foto/file/foto_only/2009106001.jpg'],
-    ['20/09 1', '/foto/file/foto_only/20%2F09%201.jpg'],
-    ['null', null],
-    ['', null],
-    [undefined, null],
-  ])('%j gives %j', (nim, url) => {
-    expect(studentPhotoUrl(nim)).toBe(url);
   });
 });

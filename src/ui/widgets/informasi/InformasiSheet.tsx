@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PersonPhoto } from './PersonPhoto';
+import { PersonPhoto } from '../custom/PersonPhoto';
 import './informasi.css';
 
 export interface InfoRow {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { config } from '../../../config';
 import { ProgressRing } from '../custom/ProgressRing';
-import './home.css';
+import './PersonPhoto.css';
 
 export const PERSON_PLACEHOLDER = 'assets/images/Profil.png';
 
@@ -36,6 +36,7 @@ function PhotoOf({ src, size }: Required<Pick<PersonPhotoProps, 'size'>> & Perso
           className="rova-photo-img"
           src={src}
           alt=""
+          data-photo="remote"
           style={status === 'loading' ? { visibility: 'hidden' } : undefined}
           onLoad={() => setStatus('shown')}
           onError={() => setStatus('failed')}
