@@ -37,41 +37,9 @@ export interface MahasiswaPklFields {
 }
 
 /** One student's internship. Ids, grades and the report link are text forms: "null" when absent. */
+export interface MahasiswaPklModel extends Readonly<MahasiswaPklFields> {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared once, in MahasiswaPklFields, and set by the constructor
 export class MahasiswaPklModel {
-  readonly id!: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly department?: string;
-  readonly mahasiswaId!: string;
-  readonly mahasiswaName?: string;
-  readonly mahasiswaNim?: string;
-  readonly mahasiswaPhone?: string;
-  readonly mahasiswaAddress?: string;
-  readonly mahasiswaSks?: number;
-  readonly instansiId!: string;
-  readonly instansiName?: string;
-  readonly instansiAddress?: string;
-  readonly dosenName?: string;
-  readonly dosenPhone?: string;
-  readonly dosenEmail?: string;
-  readonly dosenPhoto?: string;
-  readonly mitraId!: string;
-  readonly mitraName?: string;
-  readonly mitraPhoto?: string;
-  readonly mitraDepartment?: string;
-  readonly mitraPhone?: string;
-  readonly score!: string;
-  readonly score2!: string;
-  readonly score3!: string;
-  readonly score4!: string;
-  readonly score5!: string;
-  readonly score6!: string;
-  readonly score7!: string;
-  readonly score8!: string;
-  readonly countLogbook?: number;
-  readonly countBimbingan?: number;
-  readonly report!: string;
-
   constructor(fields: MahasiswaPklFields) {
     Object.assign(this, fields);
   }

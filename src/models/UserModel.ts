@@ -40,35 +40,9 @@ export interface UserFields {
 }
 
 /** The signed-in user as the server describes it. No equality of its own: states compare it by identity. */
-export class UserModel implements Readonly<UserFields> {
-  declare readonly username?: string;
-  declare readonly password?: string;
-  declare readonly usertype?: string;
-  declare readonly name?: string;
-  declare readonly address?: string;
-  declare readonly phone?: string;
-  declare readonly email?: string;
-  declare readonly sks?: string;
-  declare readonly ipk?: string;
-  declare readonly academicYear?: string;
-  declare readonly photo?: string;
-  declare readonly instansiName?: string;
-  declare readonly instansiAddress?: string;
-  declare readonly department?: string;
-  declare readonly token?: string;
-  declare readonly pklDosenName?: string;
-  declare readonly pklInstansiName?: string;
-  declare readonly pklMitraName?: string;
-  declare readonly kaprodi?: string;
-  declare readonly skripsiTitle?: string;
-  declare readonly skripsiTitleEn?: string;
-  declare readonly skripsiDosenName?: string;
-  declare readonly skripsiDosen2Name?: string;
-  declare readonly nilaiSeminarProposal?: string;
-  declare readonly nilaiSeminarHasil?: string;
-  declare readonly nilaiSidangAkhir?: string;
-  declare readonly nilaiSkripsi?: string;
-
+export interface UserModel extends Readonly<UserFields> {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared once, in UserFields, and set by the constructor
+export class UserModel {
   constructor(fields: UserFields = {}) {
     Object.assign(this, fields);
   }
