@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import { clearServerLog, expect, people, pressBack, serverLog, signInAs, test, topEntry, visiblePage } from './support';
+import {
+  clearServerLog,
+  expect,
+  pages,
+  people,
+  pressBack,
+  requests,
+  signInAs,
+  tagHome,
+  test,
+  tile,
+  topEntry,
+  visiblePage,
+} from './support';
 
 const HOME_LOADS = [
   'GET /api/pemberitahuan/count',
@@ -9,18 +22,6 @@ const HOME_LOADS = [
 ];
 
 const screen = visiblePage;
-const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
-const tile = (page: Page, label: string) => screen(page).locator(`[data-tile="${label}"]`);
-
-async function requests(page: Page): Promise<string[]> {
-  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
-}
-
-async function tagHome(page: Page) {
-  await screen(page).evaluate((el) => {
-    el.dataset.tagged = '1';
-  });
-}
 
 async function signIn(page: Page) {
   await signInAs(page, 'Dosen');

@@ -3,29 +3,22 @@ import {
   clearServerLog,
   expect,
   failNext,
+  pages,
   pressBack,
-  serverLog,
+  requests,
   signInAs,
+  tagHome,
   test,
+  tile,
   topEntry,
   visiblePage,
 } from './support';
 
 const HOME_LOADS = ['GET /api/seminar/list-seminar/', 'GET /api/surat/home', 'GET /api/pemberitahuan/count'];
 
-const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
 const screen = visiblePage;
 
-async function requests(page: Page): Promise<string[]> {
-  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
-}
-
 /** Marks the visible home, so that a later look tells the same instance from a fresh one. */
-async function tagHome(page: Page) {
-  await screen(page).evaluate((el) => {
-    el.dataset.tagged = '1';
-  });
-}
 
 async function signIn(page: Page) {
   await signInAs(page, 'Mahasiswa');
@@ -39,8 +32,6 @@ async function pullToRefresh(page: Page) {
     .locator('ion-refresher')
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: async () => {} } })));
 }
-
-const tile = (page: Page, label: string) => screen(page).locator(`[data-tile="${label}"]`);
 
 test('the dashboard shows the student, the credits, the published seminar with its countdown and the dots', async ({
   page,

@@ -3,10 +3,13 @@ import {
   clearServerLog,
   expect,
   failNext,
+  pages,
   people,
   pressBack,
+  requests,
   serverLog,
   signInAs,
+  tagHome,
   test,
   topEntry,
   visiblePage,
@@ -21,18 +24,7 @@ const PNG = Buffer.from(
 );
 
 const screen = visiblePage;
-const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
 const interns = (page: Page) => screen(page).locator('.rova-intern-card');
-
-async function requests(page: Page): Promise<string[]> {
-  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
-}
-
-async function tagHome(page: Page) {
-  await screen(page).evaluate((el) => {
-    el.dataset.tagged = '1';
-  });
-}
 
 async function signIn(page: Page) {
   await signInAs(page, 'Mitra');

@@ -3,11 +3,14 @@ import {
   clearServerLog,
   expect,
   failNext,
+  pages,
   people,
   pressBack,
-  serverLog,
+  requests,
   signInAs,
+  tagHome,
   test,
+  tile,
   topEntry,
   visiblePage,
 } from './support';
@@ -20,18 +23,6 @@ const HOME_LOADS = [
 ];
 
 const screen = visiblePage;
-const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
-const tile = (page: Page, label: string) => screen(page).locator(`[data-tile="${label}"]`);
-
-async function requests(page: Page): Promise<string[]> {
-  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
-}
-
-async function tagHome(page: Page) {
-  await screen(page).evaluate((el) => {
-    el.dataset.tagged = '1';
-  });
-}
 
 async function signIn(page: Page) {
   await signInAs(page, 'Staf');

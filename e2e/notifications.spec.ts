@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test';
-import { clearServerLog, expect, failNext, pressBack, serverLog, signInAs, test, visiblePage } from './support';
+import {
+  clearServerLog,
+  expect,
+  failNext,
+  pages,
+  pressBack,
+  serverLog,
+  signInAs,
+  tagHome,
+  test,
+  visiblePage,
+} from './support';
 
-const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
 const cards = (page: Page) => visiblePage(page).locator('.rova-pemberitahuan-card');
 const marks = (page: Page) => visiblePage(page).getByRole('button', { name: 'Tandai sudah dibaca' });
 
 /** Tags the visible home, so that a later look can tell the same instance from a fresh one. */
-async function tagHome(page: Page) {
-  await visiblePage(page).evaluate((el) => {
-    el.dataset.tagged = '1';
-  });
-}
 
 async function openNotifications(page: Page) {
   await visiblePage(page).getByRole('button', { name: 'Pemberitahuan' }).click();

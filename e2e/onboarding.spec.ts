@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test, topEntry, visiblePage } from './support';
+import { expect, expectLeftApp, pressBack, test, topEntry, visiblePage } from './support';
 
 const SLIDES = [
   ['Surat', 'Buat surat untuk keperluan akademik'],
@@ -72,5 +72,5 @@ test('"Masuk" opens the role choice, which asks before the app is left', async (
   // A second back asks again, and "Ya" leaves the app.
   await pressBack(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
-  await expect.poll(() => page.evaluate(() => document.body?.innerText.trim() ?? '')).toBe('');
+  await expectLeftApp(page);
 });

@@ -1,4 +1,15 @@
-import { delayPath, expect, failNext, pressBack, serverLog, signInAs, test, topEntry, visiblePage } from './support';
+import {
+  delayPath,
+  expect,
+  expectLeftApp,
+  failNext,
+  pressBack,
+  serverLog,
+  signInAs,
+  test,
+  topEntry,
+  visiblePage,
+} from './support';
 
 const FIRST_CAPTION = 'Buat surat untuk keperluan akademik';
 
@@ -23,7 +34,7 @@ test('first start: the splash for three seconds, then the onboarding without any
   expect(Date.parse(probe!.at) - Date.parse(version!.at)).toBeGreaterThanOrEqual(2900);
   // The splash left the history: back on the onboarding leaves the app.
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => document.body?.innerText.trim() ?? '')).toBe('');
+  await expectLeftApp(page);
 });
 
 test('a restart after the onboarding goes straight to the role choice', async ({ page }) => {
@@ -65,7 +76,7 @@ test('a newer version on the server blocks the app until "Perbarui", which opens
   const popup = context.waitForEvent('page');
   await dialog.getByRole('button', { name: 'Perbarui' }).click();
   expect(new URL((await popup).url()).pathname).toBe('/');
-  await expect.poll(() => page.evaluate(() => document.body?.innerText.trim() ?? '')).toBe('');
+  await expectLeftApp(page);
 });
 
 test('a version answer of 500 starts as with a current version', async ({ page, request }) => {

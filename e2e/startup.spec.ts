@@ -1,4 +1,4 @@
-import { expect, pressBack, test, visiblePage } from './support';
+import { expect, expectLeftApp, pressBack, test, visiblePage } from './support';
 
 test('the splash shows the app name in Nunito, the title in the headline colour', async ({ page }) => {
   // Hold the splash's timer so that a slow machine still finds the splash on screen.
@@ -31,6 +31,6 @@ test('back on the first screen leaves the app', async ({ page }) => {
   await page.goto('/');
   await expect(visiblePage(page).getByText('ROVA', { exact: true })).toBeVisible();
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => document.body?.innerText.trim() ?? '')).toBe('');
+  await expectLeftApp(page);
   await expect(page.getByText('ROVA', { exact: true })).toHaveCount(0);
 });

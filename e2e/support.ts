@@ -124,3 +124,26 @@ export const test = base.extend<{ freshServer: undefined }>({
 });
 
 export { expect };
+
+/** Every page entry of the stack, covered ones included. */
+export const pages = (page: Page) => page.locator('.rova-stack > [data-entry="page"]');
+
+/** A home tile of the visible page by its label. */
+export const tile = (page: Page, label: string) => visiblePage(page).locator(`[data-tile="${label}"]`);
+
+/** The API requests the server received, as "METHOD /path". */
+export async function requests(page: Page): Promise<string[]> {
+  return (await serverLog(page.request)).map((r) => `${r.method} ${r.path}`);
+}
+
+/** Marks the visible page, so a test can tell the same instance from a fresh one. */
+export async function tagHome(page: Page) {
+  await visiblePage(page).evaluate((el) => {
+    el.dataset.tagged = '1';
+  });
+}
+
+/** The web build leaves the app by blanking the page. */
+export async function expectLeftApp(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.body?.textContent?.trim() ?? '')).toBe('');
+}
