@@ -59,7 +59,9 @@ test('the head of the programme sees the examiner card, the requests and the sch
   await expect(tile(page, 'Penguji').getByTestId('dot-badge')).toHaveCount(1);
 
   await expect(p.getByText('Permohonan Mahasiswa Skripsi', { exact: true })).toBeVisible();
-  await expect(p.getByText('Tidak Ada Permohonan', { exact: true })).toBeVisible();
+  const requestCard = p.locator('.rova-request-card');
+  await expect(requestCard.locator('.rova-seminar-type')).toHaveText('Selaku Dosen Pembimbing 1');
+  await expect(requestCard.locator('.rova-seminar-name')).toHaveText('Muhammad Yusuf - 2009106004');
 
   const s = p.locator('.rova-seminar-card');
   await expect(s.locator('.rova-seminar-type')).toHaveText('Seminar Hasil');
@@ -174,6 +176,7 @@ test('a lecturer who does not head the programme has no examiner card and asks f
   await expect(screen(page).locator('.rova-seminar-role')).toHaveText('Sebagai Dosen Pembimbing 2');
   await expect(screen(page).getByText('Penetapan Penguji', { exact: true })).toHaveCount(0);
   await expect(tile(page, 'Penguji')).toHaveCount(0);
+  await expect(screen(page).getByText('Tidak Ada Permohonan', { exact: true })).toBeVisible();
   const log = await requests(page);
   expect(log).toContain('GET /api/skripsi/list-request');
   expect(log).not.toContain('GET /api/seminar/list-penguji/');
