@@ -1,4 +1,4 @@
-import { isLosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 // Readers for one JSON object parsed with lossless-json: numbers arrive as their literal text,
 // so an integer field can refuse 2.0, a decimal field can refuse 3, and "as text" keeps "3.0".
@@ -12,6 +12,12 @@ function numberLiteral(v: unknown): string | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return undefined;
 }
+
+/**
+ * A whole number from an answer that the platform re-wrote (Android's HTTP plugin parses JSON itself
+ * and writes 3.0 back as 3): it may have been either, so a decimal field accepts it too.
+ */
+export class ReformattedWhole extends LosslessNumber {}
 
 function isInteger(literal: string): boolean {
   return INTEGER.test(literal);
@@ -89,7 +95,8 @@ export class JsonRecord {
     const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     const literal = numberLiteral(v);
-    if (literal === undefined || isInteger(literal)) this.refuse(key, 'a decimal');
+    if (literal === undefined || (isInteger(literal) && !(v instanceof ReformattedWhole)))
+      this.refuse(key, 'a decimal');
     const n = Number(literal);
     if (!Number.isFinite(n)) this.refuse(key, 'a decimal in range');
     return n;

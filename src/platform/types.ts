@@ -25,6 +25,8 @@ export interface HttpResponse {
   /** Value of the Content-Type header, or '' when absent. */
   contentType: string;
   bytes: Uint8Array;
+  /** The platform re-wrote a JSON answer, so a whole number may have lost its point (3.0 arrives as 3). */
+  numbersReformatted?: boolean;
 }
 
 export interface HttpClient {

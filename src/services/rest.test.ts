@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
+import type { JsonRecord } from '../models/JsonRecord';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
@@ -203,6 +204,17 @@ describe('answers', () => {
     fake.http.handler = () => bytesResponse(200, 'application/json', new TextEncoder().encode('{"ipk":3.0,"sks":120}'));
     const r = asRecord(await get({ path: '/x' }), (j) => [j.asText('ipk'), j.asText('sks')], 'UserModel');
     expect(r).toEqual(['3.0', '120']);
+  });
+
+  it('lets a decimal field take a whole number only when the platform re-wrote the answer', async () => {
+    const body = new TextEncoder().encode('{"ipk":3,"sks":120}');
+    const read = (j: JsonRecord) => [j.decimal('ipk'), j.integer('sks')];
+    fake.http.handler = () => bytesResponse(200, 'application/json', body);
+    await expect(get({ path: '/x' }).then((v) => asRecord(v, read, 'X'))).rejects.toThrow(
+      '"ipk" of X is not a decimal',
+    );
+    fake.http.handler = () => ({ ...bytesResponse(200, 'application/json', body), numbersReformatted: true });
+    expect(asRecord(await get({ path: '/x' }), read, 'X')).toEqual([3, 120]);
   });
 });
 

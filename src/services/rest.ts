@@ -1,6 +1,6 @@
-import { parse } from 'lossless-json';
+import { LosslessNumber, parse } from 'lossless-json';
 import { config } from '../config';
-import { isJsonObject, JsonRecord, jsonText } from '../models/JsonRecord';
+import { isJsonObject, JsonRecord, jsonText, ReformattedWhole } from '../models/JsonRecord';
 import { type FilePart, type HttpBody, type HttpRequest, type HttpResponse, platform } from '../platform';
 
 // The one road of every REST request: URL, authorisation, body, success test and failure text.
@@ -83,9 +83,16 @@ export function decodeText(res: HttpResponse, forceUtf8 = false): string {
   return decoder.decode(res.bytes);
 }
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+const INTEGER = /^-?\d+$/;
+
+/** Whole numbers of a re-written answer may have been decimals: they are marked so. */
+function reformattedNumber(literal: string): LosslessNumber {
+  return INTEGER.test(literal) ? new ReformattedWhole(literal) : new LosslessNumber(literal);
+}
+
+function parseJson(text: string, numbersReformatted = false): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: parse(text) };
+    return { ok: true, value: parse(text, null, numbersReformatted ? reformattedNumber : undefined) };
   } catch {
     return { ok: false };
   }
@@ -114,7 +121,7 @@ async function send(method: Method, call: Call, opts: { auth: boolean; upload?: 
   const res = await platform().http.send({ method, url, headers, body });
   const text = decodeText(res, opts.upload);
   if (res.status !== 200) throw new Error(failureText(res.status, text));
-  const parsed = parseJson(text);
+  const parsed = parseJson(text, res.numbersReformatted);
   if (!parsed.ok) throw new Error('Invalid server answer: not JSON');
   return parsed.value;
 }

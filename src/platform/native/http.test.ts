@@ -86,6 +86,8 @@ describe('native http: answers', () => {
     const res = await http.send(base);
     expect(res.contentType).toBe(contentType);
     expect(res.bytes).toEqual(new Uint8Array(bytes));
+    // Only a JSON answer has been re-written by the plugin.
+    expect(res.numbersReformatted).toBe(contentType === 'application/json');
   });
 
   it.each([

@@ -67,10 +67,14 @@ export function nativeOptions(req: HttpRequest, timeoutMs: number): HttpOptions 
 }
 
 /** The plugin parses JSON answers itself and returns error bodies as text; everything else as base64. */
+function isJson(contentType: string): boolean {
+  return contentType.includes('application/json') || contentType.includes('application/vnd.api+json');
+}
+
 export function responseBytes(res: NativeResponse, contentType: string): Uint8Array {
   const { data } = res;
   if (data === null || data === undefined || data === '') return new Uint8Array();
-  if (contentType.includes('application/json') || contentType.includes('application/vnd.api+json')) {
+  if (isJson(contentType)) {
     return encoder.encode(JSON.stringify(data));
   }
   if (typeof data !== 'string') return encoder.encode(JSON.stringify(data));
@@ -96,7 +100,7 @@ export function createNativeHttp(options: NativeHttpOptions): HttpClient {
       } catch {
         throw new Error('Jawaban server tidak dapat dibaca');
       }
-      return { status: res.status, contentType, bytes } satisfies HttpResponse;
+      return { status: res.status, contentType, bytes, numbersReformatted: isJson(contentType) } satisfies HttpResponse;
     },
   };
 }
