@@ -21,7 +21,7 @@ describe('PemberitahuanService against the stand-in server', () => {
   it('lists the user own notifications newest first, read into records', async () => {
     await signInAs(people.rina);
     const list = await service().list();
-    expect(list.map((p) => p.type)).toEqual(['Surat', 'Jadwal Seminar', 'Seminar Proposal', 'Bimbingan Skripsi']);
+    expect(list.map((p) => p.type)).toEqual(['Surat', 'Jadwal Seminar', 'Seminar Hasil', 'Bimbingan Skripsi']);
     expect(list[0]).toMatchObject({ opened: 'false', createdAt: '2026-12-18T02:30:00.000000Z' });
     expect(list.at(-1)?.opened).toBe('true');
     expect(list.every((p) => Number.isInteger(p.id))).toBe(true);
