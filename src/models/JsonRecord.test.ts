@@ -20,7 +20,7 @@ describe('field rules', () => {
   for (const [rule, cases] of table) {
     it.each(Object.entries(cases))(`${rule}("%s")`, (key, expected) => {
       const read = () => sample[rule](key);
-      if (expected === FAIL) expect(read).toThrow(`Invalid server answer: "${key}" of SampleModel is not`);
+      if (expected === FAIL) expect(read).toThrow(`Jawaban server tidak valid: "${key}" pada SampleModel bukan`);
       else expect(read()).toEqual(expected);
     });
   }
@@ -28,7 +28,7 @@ describe('field rules', () => {
   it('names the record and the key in the failure text', () => {
     const r = JsonRecord.of(parse('{"count_logbook":2.0}'), 'MahasiswaPklModel');
     expect(() => r.integer('count_logbook')).toThrow(
-      'Invalid server answer: "count_logbook" of MahasiswaPklModel is not an integer',
+      'Jawaban server tidak valid: "count_logbook" pada MahasiswaPklModel bukan bilangan bulat',
     );
   });
 
@@ -41,7 +41,7 @@ describe('field rules', () => {
 
   it('refuses an integer beyond the safe range instead of rounding it', () => {
     expect(() => JsonRecord.of(parse('{"x":9007199254740993}'), 'M').integer('x')).toThrow(
-      'is not an integer in range',
+      'bukan bilangan bulat dalam jangkauan',
     );
   });
 
@@ -56,7 +56,7 @@ describe('field rules', () => {
     ['3', 'number'],
   ])('refuses %s as a record', (json) => {
     expect(() => JsonRecord.of(parse(json), 'UserModel')).toThrow(
-      'Invalid server answer: UserModel is not a JSON object',
+      'Jawaban server tidak valid: UserModel bukan objek JSON',
     );
   });
 });

@@ -59,7 +59,7 @@ export class JsonRecord {
 
   /** Wraps one parsed JSON object; anything else fails with a text naming the record. */
   static of(value: unknown, what: string): JsonRecord {
-    if (!isJsonObject(value)) throw new Error(`Invalid server answer: ${what} is not a JSON object`);
+    if (!isJsonObject(value)) throw new Error(`Jawaban server tidak valid: ${what} bukan objek JSON`);
     return new JsonRecord(value, what);
   }
 
@@ -68,14 +68,14 @@ export class JsonRecord {
   }
 
   private refuse(key: string, expected: string): never {
-    throw new Error(`Invalid server answer: "${key}" of ${this.what} is not ${expected}`);
+    throw new Error(`Jawaban server tidak valid: "${key}" pada ${this.what} bukan ${expected}`);
   }
 
   /** A string; absent or null gives undefined. */
   text(key: string): string | undefined {
     const v = this.get(key);
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') this.refuse(key, 'a text');
+    if (typeof v !== 'string') this.refuse(key, 'teks');
     return v;
   }
 
@@ -84,9 +84,9 @@ export class JsonRecord {
     const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     const literal = numberLiteral(v);
-    if (literal === undefined || !isInteger(literal)) this.refuse(key, 'an integer');
+    if (literal === undefined || !isInteger(literal)) this.refuse(key, 'bilangan bulat');
     const n = Number(literal);
-    if (!Number.isSafeInteger(n)) this.refuse(key, 'an integer in range');
+    if (!Number.isSafeInteger(n)) this.refuse(key, 'bilangan bulat dalam jangkauan');
     return n;
   }
 
@@ -96,9 +96,9 @@ export class JsonRecord {
     if (v === undefined || v === null) return undefined;
     const literal = numberLiteral(v);
     if (literal === undefined || (isInteger(literal) && !(v instanceof ReformattedWhole)))
-      this.refuse(key, 'a decimal');
+      this.refuse(key, 'bilangan desimal');
     const n = Number(literal);
-    if (!Number.isFinite(n)) this.refuse(key, 'a decimal in range');
+    if (!Number.isFinite(n)) this.refuse(key, 'bilangan desimal dalam jangkauan');
     return n;
   }
 

@@ -32,10 +32,10 @@ describe('MahasiswaSkripsiModel.fromJson', () => {
   });
 
   it.each([
-    ['a whole-number grade point average', '{"mahasiswa_ipk": 3}', /"mahasiswa_ipk".*not a decimal/],
-    ['credits written as a decimal', '{"mahasiswa_sks": 144.0}', /"mahasiswa_sks".*not an integer/],
-    ['credits as text', '{"mahasiswa_sks": "144"}', /"mahasiswa_sks".*not an integer/],
-    ['a numeric title', '{"title": 5}', /"title".*not a text/],
+    ['a whole-number grade point average', '{"mahasiswa_ipk": 3}', /"mahasiswa_ipk".*bukan bilangan desimal/],
+    ['credits written as a decimal', '{"mahasiswa_sks": 144.0}', /"mahasiswa_sks".*bukan bilangan bulat/],
+    ['credits as text', '{"mahasiswa_sks": "144"}', /"mahasiswa_sks".*bukan bilangan bulat/],
+    ['a numeric title', '{"title": 5}', /"title".*bukan teks/],
   ])('fails on %s', (_, json, error) => {
     expect(() => MahasiswaSkripsiModel.fromJson(rec(json))).toThrow(error);
   });

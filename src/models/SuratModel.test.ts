@@ -57,7 +57,7 @@ describe('letter counters', () => {
     ['a text counter', '{"total_surat_permohonan": "4"}'],
     ['a decimal counter', '{"total_surat_balasan": 2.0}'],
   ])('refuses %s', (_, json) => {
-    expect(() => SuratHomeModel.fromJson(rec(json))).toThrow(/not an integer/);
+    expect(() => SuratHomeModel.fromJson(rec(json))).toThrow(/bukan bilangan bulat/);
   });
 
   it('leaves an absent counter empty', () => {

@@ -7,8 +7,8 @@ const read = (json: string) => UserModel.fromJson(JsonRecord.of(parse(json), 'Us
 
 describe('UserModel', () => {
   it('reads "token" right after "photo", before the partner fields', () => {
-    expect(() => read('{"photo":"p","token":1,"instansi_name":2}')).toThrow('"token" of UserModel');
-    expect(() => read('{"photo":1,"token":1}')).toThrow('"photo" of UserModel');
+    expect(() => read('{"photo":"p","token":1,"instansi_name":2}')).toThrow('"token" pada UserModel');
+    expect(() => read('{"photo":1,"token":1}')).toThrow('"photo" pada UserModel');
   });
 
   it('gives "null" for the as-text fields that are absent, and leaves texts empty', () => {

@@ -108,7 +108,7 @@ export function createFakePlatform(): FakePlatform {
     },
     async readFile(path) {
       const b = stored.get(path);
-      if (!b) throw new Error(`File not found: ${path}`);
+      if (!b) throw new Error(`Berkas tidak ditemukan: ${path}`);
       return b;
     },
     async saveDownload(name, bytes) {

@@ -63,8 +63,12 @@ describe('login', () => {
       jsonResponse(401, { message: 'Username atau password salah' }),
       'Username atau password salah',
     ],
-    ['a phone that is a number', answer({ phone: 81234 }), 'Invalid server answer: "phone" of UserModel is not a text'],
-    ['an answer that is a list', jsonResponse(200, []), 'Invalid server answer: UserModel is not a JSON object'],
+    [
+      'a phone that is a number',
+      answer({ phone: 81234 }),
+      'Jawaban server tidak valid: "phone" pada UserModel bukan teks',
+    ],
+    ['an answer that is a list', jsonResponse(200, []), 'Jawaban server tidak valid: UserModel bukan objek JSON'],
   ])('stores nothing after %s', async (_n, res, text) => {
     fake.storage.values.set('token', 'old');
     fake.http.handler = () => res;

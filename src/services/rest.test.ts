@@ -148,13 +148,13 @@ describe('uploads', () => {
   });
 
   it.each([
+    ['an unset document', { form: [['a', 'b']], files: [{ part: 'document', path: undefined }] }, 'dokumen "document"'],
+    ['an absent text value', { form: [['a', undefined]], files: [] }, '"a" belum diisi'],
     [
-      'an unset document',
-      { form: [['a', 'b']], files: [{ part: 'document', path: undefined }] },
-      'document "document"',
+      'an unreadable document',
+      { files: [{ part: 'document', path: '/nope.pdf' }] },
+      'Berkas tidak ditemukan: /nope.pdf',
     ],
-    ['an absent text value', { form: [['a', undefined]], files: [] }, '"a" is not set'],
-    ['an unreadable document', { files: [{ part: 'document', path: '/nope.pdf' }] }, 'File not found: /nope.pdf'],
   ] as const)('fails before sending for %s', async (_n, call, text) => {
     // biome-ignore lint/suspicious/noExplicitAny: the table's readonly tuples stand in for the call
     await expect(upload({ path: '/x', ...(call as any) })).rejects.toThrow(text);
@@ -186,9 +186,9 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a non-JSON body', 'text/html', '<h1>Bad gateway</h1>', 'Server error (502)'],
-    ['an array', 'application/json', '["x"]', 'Server error (502)'],
-    ['an object without message', 'application/json', '{"error":"x"}', 'Server error (502)'],
+    ['a non-JSON body', 'text/html', '<h1>Bad gateway</h1>', 'Kesalahan server (502)'],
+    ['an array', 'application/json', '["x"]', 'Kesalahan server (502)'],
+    ['an object without message', 'application/json', '{"error":"x"}', 'Kesalahan server (502)'],
     ['a numeric message', 'application/json', '{"message":4.0}', '4.0'],
   ])('a failure with %s gives a clear text', async (_n, contentType, body, text) => {
     fake.http.handler = () => bytesResponse(502, contentType, new TextEncoder().encode(body));
@@ -197,7 +197,7 @@ describe('answers', () => {
 
   it('fails a 200 answer that is not JSON', async () => {
     fake.http.handler = () => bytesResponse(200, 'text/html', new TextEncoder().encode('<html>'));
-    await expect(get({ path: '/x' })).rejects.toThrow('Invalid server answer');
+    await expect(get({ path: '/x' })).rejects.toThrow('Jawaban server tidak valid');
   });
 
   it('keeps number literals', async () => {
@@ -211,7 +211,7 @@ describe('answers', () => {
     const read = (j: JsonRecord) => [j.decimal('ipk'), j.integer('sks')];
     fake.http.handler = () => bytesResponse(200, 'application/json', body);
     await expect(get({ path: '/x' }).then((v) => asRecord(v, read, 'X'))).rejects.toThrow(
-      '"ipk" of X is not a decimal',
+      '"ipk" pada X bukan bilangan desimal',
     );
     fake.http.handler = () => ({ ...bytesResponse(200, 'application/json', body), numbersReformatted: true });
     expect(asRecord(await get({ path: '/x' }), read, 'X')).toEqual([3, 120]);
@@ -234,7 +234,7 @@ describe('charset', () => {
 
   it('fails on an unknown charset', async () => {
     fake.http.handler = () => bytesResponse(200, 'application/json; charset=klingon', utf8);
-    await expect(get({ path: '/x' })).rejects.toThrow('unknown character set "klingon"');
+    await expect(get({ path: '/x' })).rejects.toThrow('set karakter "klingon" tidak dikenal');
   });
 });
 
@@ -247,13 +247,13 @@ describe('result shapes', () => {
   });
 
   it.each([
-    [{ id: 1 }, 'expected a list of M'],
-    [[1], 'M is not a JSON object'],
+    [{ id: 1 }, 'bukan daftar M'],
+    [[1], 'M bukan objek JSON'],
   ])('refuses a list of the wrong shape %#', (body, text) => {
     expect(() => asList(body, read, 'M')).toThrow(text);
   });
 
   it.each([[{}], [{ message: 1 }], [[]], ['x']])('refuses a message answer %j', (body) => {
-    expect(() => asMessage(body)).toThrow('"message" is not a text');
+    expect(() => asMessage(body)).toThrow('"message" bukan teks');
   });
 });

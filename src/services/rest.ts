@@ -45,7 +45,7 @@ export async function authorization(): Promise<string> {
 
 function formBody(form: FormFields): [string, string][] {
   return form.map(([key, value]) => {
-    if (value === undefined) throw new Error(`Invalid request: "${key}" is not set`);
+    if (value === undefined) throw new Error(`Permintaan tidak lengkap: "${key}" belum diisi`);
     return [key, value];
   });
 }
@@ -56,7 +56,7 @@ function baseName(path: string): string {
 
 async function fileParts(files: FileField[]): Promise<FilePart[]> {
   // Check every document before reading any, so nothing half-built is ever sent.
-  for (const f of files) if (!f.path) throw new Error(`Invalid request: document "${f.part}" is not set`);
+  for (const f of files) if (!f.path) throw new Error(`Permintaan tidak lengkap: dokumen "${f.part}" belum dipilih`);
   const parts: FilePart[] = [];
   for (const f of files) {
     const path = f.path as string;
@@ -78,7 +78,7 @@ export function decodeText(res: HttpResponse, forceUtf8 = false): string {
   try {
     decoder = new TextDecoder(label);
   } catch {
-    throw new Error(`Invalid server answer: unknown character set "${label}"`);
+    throw new Error(`Jawaban server tidak valid: set karakter "${label}" tidak dikenal`);
   }
   return decoder.decode(res.bytes);
 }
@@ -104,7 +104,7 @@ function failureText(status: number, text: string): string {
     const message = body.value.message;
     if (message !== undefined && message !== null) return jsonText(message);
   }
-  return status >= 400 ? `Server error (${status})` : `Unexpected server answer (${status})`;
+  return status >= 400 ? `Kesalahan server (${status})` : `Jawaban server tidak terduga (${status})`;
 }
 
 async function send(method: Method, call: Call, opts: { auth: boolean; upload?: boolean }): Promise<unknown> {
@@ -122,7 +122,7 @@ async function send(method: Method, call: Call, opts: { auth: boolean; upload?: 
   const text = decodeText(res, opts.upload);
   if (res.status !== 200) throw new Error(failureText(res.status, text));
   const parsed = parseJson(text, res.numbersReformatted);
-  if (!parsed.ok) throw new Error('Invalid server answer: not JSON');
+  if (!parsed.ok) throw new Error('Jawaban server tidak valid: bukan JSON');
   return parsed.value;
 }
 
@@ -166,13 +166,13 @@ export function asRecord<T>(body: unknown, fromJson: (r: JsonRecord) => T, what:
 }
 
 export function asList<T>(body: unknown, fromJson: (r: JsonRecord) => T, what: string): T[] {
-  if (!Array.isArray(body)) throw new Error(`Invalid server answer: expected a list of ${what}`);
+  if (!Array.isArray(body)) throw new Error(`Jawaban server tidak valid: bukan daftar ${what}`);
   return body.map((item) => fromJson(JsonRecord.of(item, what)));
 }
 
 /** The answer's "message", which must be a text. */
 export function asMessage(body: unknown): string {
   const message = isJsonObject(body) ? body.message : undefined;
-  if (typeof message !== 'string') throw new Error('Invalid server answer: "message" is not a text');
+  if (typeof message !== 'string') throw new Error('Jawaban server tidak valid: "message" bukan teks');
   return message;
 }

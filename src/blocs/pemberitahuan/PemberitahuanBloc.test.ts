@@ -54,12 +54,12 @@ describe('PemberitahuanBloc', () => {
   });
 
   it.each([
-    ['an id sent as text', '[{"id":"7"}]', 'Invalid server answer: "id" of PemberitahuanModel is not an integer'],
-    ['an id sent as 7.0', '[{"id":7.0}]', 'Invalid server answer: "id" of PemberitahuanModel is not an integer'],
+    ['an id sent as text', '[{"id":"7"}]', 'Jawaban server tidak valid: "id" pada PemberitahuanModel bukan bilangan bulat'],
+    ['an id sent as 7.0', '[{"id":7.0}]', 'Jawaban server tidak valid: "id" pada PemberitahuanModel bukan bilangan bulat'],
     [
       'opened sent as a boolean',
       '[{"id":1,"opened":false}]',
-      'Invalid server answer: "opened" of PemberitahuanModel is not a text',
+      'Jawaban server tidak valid: "opened" pada PemberitahuanModel bukan teks',
     ],
   ])('fails the whole list for %s', async (_n, body, text) => {
     fake.http.handler = answer(`${body.slice(0, -1)},{"id":1}]`);

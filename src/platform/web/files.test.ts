@@ -30,7 +30,7 @@ describe('web files', () => {
     expect(path).toBe('/documents/undangan.pdf');
     expect([...store.map.keys()]).toEqual(['/documents/undangan.pdf']);
     expect(await files.readFile(path)).toEqual(new Uint8Array([1, 2, 3]));
-    await expect(files.readFile('/documents/none.pdf')).rejects.toThrow('File not found: /documents/none.pdf');
+    await expect(files.readFile('/documents/none.pdf')).rejects.toThrow('Berkas tidak ditemukan: /documents/none.pdf');
     await expect(files.writeDocument('..', new Uint8Array())).rejects.toThrow();
   });
 

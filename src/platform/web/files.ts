@@ -59,7 +59,7 @@ export function createWebFiles(options: WebFilesOptions = {}): Files {
     },
     async readFile(path) {
       const bytes = picked.get(path) ?? (await store.get(path));
-      if (!bytes) throw new Error(`File not found: ${path}`);
+      if (!bytes) throw new Error(`Berkas tidak ditemukan: ${path}`);
       return bytes;
     },
     async saveDownload(name, bytes) {

@@ -13,7 +13,7 @@ const decoder = new TextDecoder();
 
 function subtle(): SubtleCrypto {
   const s = globalThis.crypto?.subtle;
-  if (!s) throw new Error('Secure storage needs WebCrypto (a secure context)');
+  if (!s) throw new Error('Penyimpanan aman memerlukan WebCrypto (koneksi aman)');
   return s;
 }
 
