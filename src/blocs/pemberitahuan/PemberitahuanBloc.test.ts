@@ -54,8 +54,16 @@ describe('PemberitahuanBloc', () => {
   });
 
   it.each([
-    ['an id sent as text', '[{"id":"7"}]', 'Jawaban server tidak valid: "id" pada PemberitahuanModel bukan bilangan bulat'],
-    ['an id sent as 7.0', '[{"id":7.0}]', 'Jawaban server tidak valid: "id" pada PemberitahuanModel bukan bilangan bulat'],
+    [
+      'an id sent as text',
+      '[{"id":"7"}]',
+      'Jawaban server tidak valid: "id" pada PemberitahuanModel bukan bilangan bulat',
+    ],
+    [
+      'an id sent as 7.0',
+      '[{"id":7.0}]',
+      'Jawaban server tidak valid: "id" pada PemberitahuanModel bukan bilangan bulat',
+    ],
     [
       'opened sent as a boolean',
       '[{"id":1,"opened":false}]',
