@@ -1,6 +1,7 @@
 import {
   type ReactElement,
   type PointerEvent as ReactPointerEvent,
+  Suspense,
   useEffect,
   useRef,
   useState,
@@ -42,7 +43,12 @@ interface EntryViewProps {
 function EntryView({ entry, nav, covered, interactive }: EntryViewProps) {
   // Built once per instance: a dialog's texts are fixed at the moment it was opened.
   const [element] = useState<ReactElement>(() => entry.build());
-  const content = <EntryKeyProvider entryKey={entry.key}>{element}</EntryKeyProvider>;
+  // A screen loaded on demand shows nothing for the moment its code takes to arrive.
+  const content = (
+    <EntryKeyProvider entryKey={entry.key}>
+      <Suspense fallback={null}>{element}</Suspense>
+    </EntryKeyProvider>
+  );
   const common = {
     inert: !interactive,
     'aria-hidden': covered || undefined,
