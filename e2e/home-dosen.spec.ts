@@ -70,6 +70,10 @@ test('the head of the programme sees the examiner card, the requests and the sch
   await expect(s.locator('.rova-seminar-role')).toHaveText('Sebagai Dosen Pembimbing 1');
   await expect(s.locator('.rova-seminar-label')).toHaveText('Dimulai dalam');
   await expect(s.locator('.rova-countdown')).toHaveText(/^\d\d:\d\d:\d\d:\d\d$/);
+  // Every person's photo on the dashboard is 80 across, the cards' too.
+  await expect(p.locator('.rova-photo')).toHaveCount(3);
+  for (const photo of await p.locator('.rova-photo').all())
+    expect(await photo.boundingBox()).toMatchObject({ width: 80, height: 80 });
   await expect(p.getByRole('button', { name: 'Pemberitahuan' }).getByTestId('dot-badge')).toHaveCount(1);
 
   await s.click();

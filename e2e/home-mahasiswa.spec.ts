@@ -54,6 +54,9 @@ test('the dashboard shows the student, the credits, the published seminar with i
     'Sistem Informasi Monitoring Praktik Kerja Lapangan Berbasis Android',
   );
   await expect(s.locator('.rova-seminar-label')).toHaveText('Dimulai dalam');
+  // The student's photo and the one on the seminar card are both 80 across.
+  for (const photo of [card.locator('.rova-photo'), s.locator('.rova-photo')])
+    expect(await photo.boundingBox()).toMatchObject({ width: 80, height: 80 });
 
   // The start is local (WITA) time; put the clock 1 day 2 hours 3 minutes 4 seconds before it.
   const start = new Date(`${seminar.start_date.replace(' ', 'T')}+08:00`).getTime();

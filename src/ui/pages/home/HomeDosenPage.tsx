@@ -164,9 +164,9 @@ function RequestCard({ request, onTap }: { request: MahasiswaSkripsiModel; onTap
     <button type="button" className="rova-hcard rova-request-card" onClick={onTap}>
       <span className="rova-seminar-type">{`Selaku ${shown(request.type)}`}</span>
       <span className="rova-seminar-person">
-        <PersonPhoto src={studentPhotoUrl(request.mahasiswaNim)} size={48} />
+        <PersonPhoto src={studentPhotoUrl(request.mahasiswaNim)} />
         <span className="rova-seminar-lines">
-          <span className="rova-ellipsis rova-seminar-name">
+          <span className="rova-seminar-name">
             {`${shown(request.mahasiswaName)} - ${shown(request.mahasiswaNim)}`}
           </span>
           <span className="rova-ellipsis rova-seminar-title">{shown(request.title)}</span>

@@ -27,9 +27,10 @@ export function SeminarCard({ seminar, withRole = false, onTap }: SeminarCardPro
         </span>
       </span>
       <span className="rova-seminar-person">
-        <PersonPhoto src={studentPhotoUrl(seminar.mahasiswaNim)} size={48} />
+        <PersonPhoto src={studentPhotoUrl(seminar.mahasiswaNim)} />
         <span className="rova-seminar-lines">
-          <span className="rova-ellipsis rova-seminar-name">
+          {/* The lecturer's card cuts the name line; the student's lets it wrap. */}
+          <span className={withRole ? 'rova-ellipsis rova-seminar-name' : 'rova-seminar-name'}>
             {`${shown(seminar.mahasiswaName)} - ${shown(seminar.mahasiswaNim)}`}
           </span>
           <span className="rova-ellipsis rova-seminar-title">{shown(seminar.skripsiTitle)}</span>
