@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   clearServerLog,
   expect,
+  failNext,
   pages,
   people,
   pressBack,
@@ -161,6 +162,20 @@ test('the profile: fields, both ways back to a fresh home, and the sign-out to t
     await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));
   }
+
+  // A sign-out the server refuses is reported, and the profile stays as it was.
+  await screen(page)
+    .getByRole('button', { name: /Dr\. Andi Pratama/ })
+    .click();
+  await failNext(request, { path: '/logout', status: 500, body: { message: 'Gagal keluar, coba lagi' } });
+  await screen(page).getByRole('button', { name: 'Keluar' }).click();
+  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(topEntry(page).getByText('Gagal keluar, coba lagi', { exact: true })).toBeVisible();
+  await topEntry(page).getByRole('button', { name: 'Tutup' }).click();
+  await expect(screen(page).locator('.rova-profil-name')).toHaveText('Dr. Andi Pratama, M.Kom.');
+  await screen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(pages(page)).toHaveCount(1);
+
   await signOut(page);
   await expect(pages(page)).toHaveCount(1);
   // Nothing of the signed-out app is left behind the role choice.

@@ -253,9 +253,19 @@ test('a failed save says so in general terms and keeps the input', async ({ page
   await expect(topEntry(page).getByLabel('Dept/Divisi/Seksi')).toHaveValue('Bidang Media');
 });
 
-test('sign-out from the partner profile leaves the role choice alone', async ({ page }) => {
+test('sign-out from the partner profile: a refused one is reported, a confirmed one leaves the role choice alone', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openProfile(page);
+  await failNext(request, { path: '/logout', status: 500, body: { message: 'Gagal keluar, coba lagi' } });
+  await screen(page).getByRole('button', { name: 'Keluar' }).click();
+  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
+  await closeError(page, 'Gagal keluar, coba lagi');
+  await expect(field(page, 'Dept/Divisi/Seksi')).toHaveText('Bidang Aplikasi Informatika');
+  await expect(screen(page).getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
+
   await screen(page).getByRole('button', { name: 'Keluar' }).click();
   await expect(topEntry(page).getByText('Keluar Akun', { exact: true })).toBeVisible();
   await topEntry(page).getByRole('button', { name: 'Ya' }).click();
