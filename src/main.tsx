@@ -11,9 +11,8 @@ async function main(): Promise<void> {
   await initPlatform();
   try {
     await platform().push.initialize();
-  } catch (e) {
-    // The app works without push; never let it keep the root from appearing.
-    console.warn('Push initialisation failed:', e instanceof Error ? e.message : e);
+  } catch {
+    // The app works without push (and logs nothing); never let it keep the root from appearing.
   }
   // No StrictMode: private machines must be created exactly once.
   createRoot(document.getElementById('root')!).render(<MyApp />);
