@@ -24,7 +24,7 @@ import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { EmptyRowCard, SeminarCard } from '../../widgets/home/SeminarCard';
+import { CardRow, RowWaiting, SeminarCard } from '../../widgets/home/SeminarCard';
 import { countAboveZero, shown } from '../../widgets/home/text';
 import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage';
 import { ProfilDosenPage } from '../profil/ProfilDosenPage';
@@ -135,27 +135,20 @@ function RequestRow() {
     (b) => b.add(new SkripsiListRequest()),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof SkripsiSuccessListRequest))
-    return (
-      <div className="rova-hrow-wait">
-        <ProgressRing />
-      </div>
-    );
+  if (!(state instanceof SkripsiSuccessListRequest)) return <RowWaiting />;
   return (
-    <div className="rova-hrow">
-      {state.data.length === 0 ? (
-        <EmptyRowCard text="Tidak Ada Permohonan" />
-      ) : (
-        state.data.map((r, i) => (
-          <RequestCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
-            key={`${r.id}-${i}`}
-            request={r}
-            onTap={() => void nav.push(sheet(() => <DetailAjuanDospemWidget origin="home" model={r} />))}
-          />
-        ))
+    <CardRow
+      items={state.data}
+      empty="Tidak Ada Permohonan"
+      card={(r, i) => (
+        <RequestCard
+          // The position keeps keys unique in the server's order
+          key={`${r.id}-${i}`}
+          request={r}
+          onTap={() => void nav.push(sheet(() => <DetailAjuanDospemWidget origin="home" model={r} />))}
+        />
       )}
-    </div>
+    />
   );
 }
 
@@ -186,29 +179,22 @@ function ScheduleRow() {
     (b) => b.add(new SeminarListSeminar('')),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof SeminarSuccessListSeminar))
-    return (
-      <div className="rova-hrow-wait">
-        <ProgressRing />
-      </div>
-    );
+  if (!(state instanceof SeminarSuccessListSeminar)) return <RowWaiting />;
   return (
-    <div className="rova-hrow">
-      {state.data.length === 0 ? (
-        <EmptyRowCard text="Tidak Ada Jadwal" />
-      ) : (
-        state.data.map((s, i) => (
-          <SeminarCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across kinds
-            key={`${s.id}-${i}`}
-            seminar={s}
-            withRole
-            onTap={() =>
-              void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
-            }
-          />
-        ))
+    <CardRow
+      items={state.data}
+      empty="Tidak Ada Jadwal"
+      card={(s, i) => (
+        <SeminarCard
+          // The position keeps keys unique: ids may repeat across kinds
+          key={`${s.id}-${i}`}
+          seminar={s}
+          withRole
+          onTap={() =>
+            void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
+          }
+        />
       )}
-    </div>
+    />
   );
 }

@@ -31,11 +31,10 @@ import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { EmptyRowCard, SeminarCard } from '../../widgets/home/SeminarCard';
+import { CardRow, RowWaiting, SeminarCard } from '../../widgets/home/SeminarCard';
 import { countAboveZero, shown } from '../../widgets/home/text';
 import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';
 import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
@@ -160,31 +159,24 @@ function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {
 function ScheduleRow() {
   const nav = useNavigator();
   const state = useBlocState(useBloc(SeminarMahasiswaHomeBloc));
-  if (state instanceof SeminarMahasiswaHomeLoading)
-    return (
-      <div className="rova-hrow-wait">
-        <ProgressRing />
-      </div>
-    );
+  if (state instanceof SeminarMahasiswaHomeLoading) return <RowWaiting />;
   if (!(state instanceof SeminarMahasiswaHomeSuccessList))
     return <div className="rova-hrow-wait rova-state-name">{state.type}</div>;
   return (
-    <div className="rova-hrow">
-      {state.data.length === 0 ? (
-        <EmptyRowCard text="Tidak Ada Jadwal" />
-      ) : (
-        state.data.map((s, i) => (
-          <SeminarCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across kinds
-            key={`${s.id}-${i}`}
-            seminar={s}
-            onTap={() =>
-              void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
-            }
-          />
-        ))
+    <CardRow
+      items={state.data}
+      empty="Tidak Ada Jadwal"
+      card={(s, i) => (
+        <SeminarCard
+          // The position keeps keys unique: ids may repeat across kinds
+          key={`${s.id}-${i}`}
+          seminar={s}
+          onTap={() =>
+            void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
+          }
+        />
       )}
-    </div>
+    />
   );
 }
 

@@ -1,7 +1,9 @@
 import { locationOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
+import { ProgressRing } from '../custom/ProgressRing';
 import { Countdown } from './Countdown';
 import { seminarCountdown } from './countdown';
 import { shown } from './text';
@@ -47,7 +49,28 @@ export function SeminarCard({ seminar, withRole = false, onTap }: SeminarCardPro
   );
 }
 
-/** The single card of an empty row ("Tidak Ada Jadwal"). */
-export function EmptyRowCard({ text }: { text: string }) {
-  return <div className="rova-hcard rova-empty-card">{text}</div>;
+/** The ring that stands in a card row's place while its list is not there. */
+export function RowWaiting() {
+  return (
+    <div className="rova-hrow-wait">
+      <ProgressRing />
+    </div>
+  );
+}
+
+/** A horizontal row of cards, or its single empty card ("Tidak Ada Jadwal") when the list is empty. */
+export function CardRow<T>({
+  items,
+  empty,
+  card,
+}: {
+  items: readonly T[];
+  empty: string;
+  card: (item: T, index: number) => ReactElement;
+}) {
+  return (
+    <div className="rova-hrow">
+      {items.length === 0 ? <div className="rova-hcard rova-empty-card">{empty}</div> : items.map(card)}
+    </div>
+  );
 }
