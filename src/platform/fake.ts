@@ -11,6 +11,7 @@ import type {
   PushMessage,
   SecureStorage,
 } from './types';
+import { checkedUrl } from './openUrl';
 
 /** In-memory stand-ins for every device facility, for unit tests. */
 export interface FakePlatform extends Platform {
@@ -119,7 +120,9 @@ export function createFakePlatform(): FakePlatform {
   const device: FakePlatform['device'] = {
     opened: [],
     exited: false,
-    async openUrl(url) {
+    async openUrl(url, options) {
+      // Refuses what the real device refuses; records the address as given.
+      checkedUrl(url, 'http://localhost/', options);
       device.opened.push(url);
     },
     async appVersion() {

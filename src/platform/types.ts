@@ -86,7 +86,8 @@ export interface Files {
 }
 
 export interface Device {
-  openUrl(url: string): Promise<void>;
+  /** Opens a web address (or mail, when asked) outside the app; any other scheme fails with a text. */
+  openUrl(url: string, options?: { mailto?: boolean }): Promise<void>;
   appVersion(): Promise<string>;
   exitApp(): void;
   lockPortrait(): Promise<void>;

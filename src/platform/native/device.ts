@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Keyboard } from '@capacitor/keyboard';
+import { checkedUrl } from '../openUrl';
 import type { Device } from '../types';
 
 export function createNativeDevice(): Device {
@@ -20,7 +21,9 @@ export function createNativeDevice(): Device {
   void Keyboard.addListener('keyboardWillHide', () => setHeight(0));
 
   return {
-    openUrl: (url) => Browser.open({ url }),
+    async openUrl(url, options) {
+      await Browser.open({ url: checkedUrl(url, location.href, options) });
+    },
     appVersion: async () => (await App.getInfo()).version,
     exitApp() {
       void App.exitApp();

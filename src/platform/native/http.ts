@@ -31,8 +31,10 @@ export function nativeOptions(req: HttpRequest, timeoutMs: number): HttpOptions 
     // Binary answers come back as base64 instead of being decoded as text.
     responseType: 'arraybuffer',
     connectTimeout: timeoutMs,
-    // Starts once the body is sent, so an upload in progress is never cut.
+    // Starts once the body is sent and restarts with each read, so only a stall fails.
     readTimeout: timeoutMs,
+    // Redirects are followed here, for reads only (see send).
+    disableRedirects: true,
   };
   const { body } = req;
   switch (body.kind) {
@@ -82,16 +84,57 @@ export function responseBytes(res: NativeResponse, contentType: string): Uint8Ar
   return base64ToBytes(data);
 }
 
+/** Reads follow at most this many redirects; writes none. */
+export const MAX_READ_REDIRECTS = 5;
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** Where a redirect answer points, or null when it is no redirect to follow. */
+export function redirectTarget(res: NativeResponse, from: string): string | null {
+  if (!REDIRECT_STATUSES.has(res.status)) return null;
+  const location = header(res.headers ?? {}, 'location');
+  if (!location) return null;
+  let to: URL;
+  try {
+    to = new URL(location, from);
+  } catch {
+    return null;
+  }
+  return to.protocol === 'http:' || to.protocol === 'https:' ? to.href : null;
+}
+
+function sameOrigin(a: string, b: string): boolean {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
+  }
+}
+
 export function createNativeHttp(options: NativeHttpOptions): HttpClient {
   const request = options.request ?? ((o) => CapacitorHttp.request(o));
+  const call = async (req: HttpRequest): Promise<NativeResponse> => {
+    try {
+      return await request(nativeOptions(req, options.connectTimeoutMs));
+    } catch (e) {
+      const code = (e as { code?: unknown } | null)?.code;
+      throw new Error(code === 'SocketTimeoutException' ? TIMEOUT_MESSAGE : transportMessage(e));
+    }
+  };
   return {
     async send(req) {
-      let res: NativeResponse;
-      try {
-        res = await request(nativeOptions(req, options.connectTimeoutMs));
-      } catch (e) {
-        const code = (e as { code?: unknown } | null)?.code;
-        throw new Error(code === 'SocketTimeoutException' ? TIMEOUT_MESSAGE : transportMessage(e));
+      let current = req;
+      let res = await call(current);
+      // A write's redirect comes back as its own non-200 answer: it is never re-sent elsewhere.
+      for (let hops = 0; req.method === 'GET' && hops < MAX_READ_REDIRECTS; hops++) {
+        const to = redirectTarget(res, current.url);
+        if (!to) break;
+        // The token stays with the server it was meant for.
+        const headers = sameOrigin(to, current.url)
+          ? current.headers
+          : Object.fromEntries(Object.entries(current.headers).filter(([k]) => k.toLowerCase() !== 'authorization'));
+        current = { ...current, url: to, headers };
+        res = await call(current);
       }
       const contentType = header(res.headers ?? {}, 'content-type') ?? '';
       let bytes: Uint8Array;

@@ -77,6 +77,10 @@ describe('web device: keyboard, links, version', () => {
     const device = createWebDevice();
     await device.openUrl('https://example.ac.id/unduh');
     expect(open).toHaveBeenCalledWith('https://example.ac.id/unduh', '_blank', 'noopener');
+    await expect(device.openUrl('javascript:alert(1)')).rejects.toThrow(
+      'Alamat tidak dapat dibuka: skema "javascript:" tidak diizinkan',
+    );
+    expect(open).toHaveBeenCalledTimes(1);
     expect(await device.appVersion()).toBe('1.0.0');
     await expect(device.lockPortrait()).resolves.toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { checkedUrl } from '../openUrl';
 import type { Device } from '../types';
 
 const HISTORY_MARK = { rovaBackGuard: true };
@@ -35,8 +36,8 @@ export function createWebDevice(): Device {
   document.addEventListener('backbutton', fireBack);
 
   return {
-    async openUrl(url) {
-      window.open(url, '_blank', 'noopener');
+    async openUrl(url, options) {
+      window.open(checkedUrl(url, location.href, options), '_blank', 'noopener');
     },
     async appVersion() {
       return __APP_VERSION__;

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../types';
-import { createWebHttp, headerDeadlineMs } from './http';
+import { createWebHttp, headerDeadlineMs, REDIRECTED_WRITE_MESSAGE } from './http';
 
 interface Received {
   method: string;
@@ -14,6 +14,8 @@ interface Received {
 let server: Server;
 let base: string;
 let last: Received;
+/** Every request line received, in order, as "METHOD /path". */
+const seen: string[] = [];
 const hanging = new Set<ServerResponse>();
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -25,6 +27,20 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 beforeAll(async () => {
   server = createServer(async (req, res) => {
     last = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: await readBody(req) };
+    seen.push(`${req.method} ${req.url}`);
+    const chain = /^\/chain\/(\d+)$/.exec(req.url ?? '');
+    if (chain) {
+      const left = Number(chain[1]);
+      if (left > 0) res.writeHead(302, { Location: `/chain/${left - 1}` }).end();
+      else res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+      return;
+    }
+    const status = /^\/status\/(\d+)$/.exec(req.url ?? '');
+    if (status) {
+      res.writeHead(Number(status[1]), { Location: '/echo', 'Content-Type': 'application/json' });
+      res.end('{"message":"Dipindahkan"}');
+      return;
+    }
     switch (req.url) {
       case '/binary':
         res.writeHead(201, { 'Content-Type': 'application/pdf' });
@@ -41,6 +57,25 @@ beforeAll(async () => {
       case '/never':
         hanging.add(res);
         return;
+      case '/stall':
+        // Headers and a few bytes, then silence.
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"ok":');
+        hanging.add(res);
+        return;
+      case '/drip': {
+        res.writeHead(200, { 'Content-Type': 'text/plain' });
+        let n = 0;
+        const tick = setInterval(() => {
+          n += 1;
+          if (n < 6) res.write(`${n}`);
+          else {
+            clearInterval(tick);
+            res.end('.');
+          }
+        }, 80);
+        return;
+      }
       case '/slow-body':
         res.writeHead(200, { 'Content-Type': 'text/plain' });
         res.write('first ');
@@ -156,10 +191,24 @@ describe('web http: failures', () => {
     await expect(quick.send(req('/never'))).rejects.toThrow(new Error('Connection timed out'));
   });
 
-  it('does not cut a body that is still arriving after the headers', async () => {
-    const quick = createWebHttp({ connectTimeoutMs: 150 });
+  it('does not cut a body that pauses for less than the limit after the headers', async () => {
+    // The pause (400 ms) is shorter than the idle limit; a longer one is a stall (below).
+    const quick = createWebHttp({ connectTimeoutMs: 600 });
     const res = await quick.send(req('/slow-body'));
     expect(new TextDecoder().decode(res.bytes)).toBe('first second');
+  });
+
+  it('fails with exactly "Connection timed out" when the body stalls after the headers', async () => {
+    const quick = createWebHttp({ connectTimeoutMs: 150 });
+    const started = Date.now();
+    await expect(quick.send(req('/stall'))).rejects.toThrow(new Error('Connection timed out'));
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('lets a body arrive for longer than the limit while each chunk comes within it', async () => {
+    const quick = createWebHttp({ connectTimeoutMs: 150 });
+    const res = await quick.send(req('/drip'));
+    expect(new TextDecoder().decode(res.bytes)).toBe('12345.');
   });
 
   it('gives a multipart upload of 12 MB at least two more minutes before headers are due', () => {
@@ -194,5 +243,33 @@ describe('web http: failures', () => {
       fetch: () => Promise.reject(new TypeError('Failed to fetch')),
     });
     await expect(failing.send(req('/'))).rejects.toThrow(/^Failed to fetch$/);
+  });
+});
+
+describe('web http: redirects', () => {
+  const writes = ['POST', 'PUT', 'DELETE'] as const;
+  const cases = writes.flatMap((method) => [301, 302, 303, 307, 308].map((code) => [method, code] as const));
+
+  it.each(cases)('a %s answered %i fails with the app\'s text and is not re-sent', async (method, code) => {
+    seen.length = 0;
+    const body = method === 'DELETE' ? ({ kind: 'none' } as const) : ({ kind: 'form', fields: [['a', 'b']] } as const);
+    await expect(http.send(req(`/status/${code}`, { method, body }))).rejects.toThrow(
+      new Error(REDIRECTED_WRITE_MESSAGE),
+    );
+    // Give a re-sent request time to show up before checking it never came.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toEqual([`${method} /status/${code}`]);
+  });
+
+  it('a read follows a chain of five redirects to its answer', async () => {
+    seen.length = 0;
+    const res = await http.send(req('/chain/5'));
+    expect(res.status).toBe(200);
+    expect(seen).toEqual([5, 4, 3, 2, 1, 0].map((n) => `GET /chain/${n}`));
+  });
+
+  it('a write answered 200 is unaffected', async () => {
+    const res = await http.send(req('/echo', { method: 'POST', body: { kind: 'form', fields: [['a', 'b']] } }));
+    expect(res.status).toBe(200);
   });
 });

@@ -72,33 +72,76 @@ export function transportMessage(e: unknown): string {
   return typeof e === 'string' ? e : 'Request failed';
 }
 
+/** A write answered with a redirect: never re-sent to the new address, since the server may not have done it. */
+export const REDIRECTED_WRITE_MESSAGE = 'Permintaan dialihkan oleh server dan tidak dikirim ulang';
+
+function isRedirect(res: Response): boolean {
+  // Browsers hide a manual redirect as "opaqueredirect" (status 0); other runtimes give the 3xx itself.
+  return res.type === 'opaqueredirect' || (res.status >= 300 && res.status < 400);
+}
+
+/** Reads the body with an idle limit: each chunk restarts the wait, so only a stall fails. */
+async function readBody(res: Response, idleMs: number, onStall: () => void): Promise<Uint8Array> {
+  if (!res.body) return new Uint8Array();
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onStall, idleMs);
+  };
+  try {
+    arm();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      total += value.byteLength;
+      arm();
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.byteLength;
+  }
+  return bytes;
+}
+
 export function createWebHttp(options: WebHttpOptions): HttpClient {
   const doFetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   return {
     async send(req: HttpRequest): Promise<HttpResponse> {
       const controller = new AbortController();
       let timedOut = false;
-      const timer = setTimeout(
-        () => {
-          timedOut = true;
-          controller.abort();
-        },
-        headerDeadlineMs(options.connectTimeoutMs, req.body),
-      );
+      const expire = () => {
+        timedOut = true;
+        controller.abort();
+      };
+      const timer = setTimeout(expire, headerDeadlineMs(options.connectTimeoutMs, req.body));
+      // Reads follow redirects (the browser caps their number); a write is never re-sent elsewhere.
+      const redirect: RequestRedirect = req.method === 'GET' ? 'follow' : 'manual';
       let res: Response;
       try {
-        res = await doFetch(req.url, { ...buildInit(req), signal: controller.signal, redirect: 'follow' });
+        res = await doFetch(req.url, { ...buildInit(req), signal: controller.signal, redirect });
       } catch (e) {
         throw new Error(timedOut ? TIMEOUT_MESSAGE : transportMessage(e));
       } finally {
-        // Headers are in: the body may take as long as it needs.
         clearTimeout(timer);
       }
+      if (redirect === 'manual' && isRedirect(res)) {
+        controller.abort();
+        throw new Error(REDIRECTED_WRITE_MESSAGE);
+      }
       try {
-        const bytes = new Uint8Array(await res.arrayBuffer());
+        const bytes = await readBody(res, options.connectTimeoutMs, expire);
         return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes };
       } catch (e) {
-        throw new Error(transportMessage(e));
+        throw new Error(timedOut ? TIMEOUT_MESSAGE : transportMessage(e));
       }
     },
   };
