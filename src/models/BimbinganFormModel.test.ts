@@ -5,7 +5,7 @@ import { BimbinganFormModel } from './BimbinganFormModel';
 const cases: [string, BimbinganFormModel, FormFields][] = [
   [
     'BimbinganFormModel of the internship sends no dosen_id',
-    new BimbinganFormModel('pkl', '1', '05-07-2024', 'Bab I'),
+    new BimbinganFormModel({ type: 'pkl', day: '1', date: '05-07-2024', description: 'Bab I' }),
     [
       ['type', 'pkl'],
       ['day', '1'],
@@ -15,7 +15,7 @@ const cases: [string, BimbinganFormModel, FormFields][] = [
   ],
   [
     'BimbinganFormModel of the thesis ends with dosen_id',
-    new BimbinganFormModel('skripsi', '2', '06-07-2024', 'Bab II', '7'),
+    new BimbinganFormModel({ type: 'skripsi', day: '2', date: '06-07-2024', description: 'Bab II', dosenId: '7' }),
     [
       ['type', 'skripsi'],
       ['day', '2'],

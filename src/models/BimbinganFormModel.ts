@@ -1,16 +1,19 @@
 import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
 
 export type BimbinganType = 'pkl' | 'skripsi';
 
 /** A supervision meeting to add or edit; only thesis meetings name the supervisor met. */
 export class BimbinganFormModel {
-  constructor(
-    readonly type: BimbinganType,
-    readonly day: string | undefined,
-    readonly date: string | undefined,
-    readonly description: string | undefined,
-    readonly dosenId?: string,
-  ) {}
+  readonly type!: BimbinganType;
+  readonly day!: string | undefined;
+  readonly date!: string | undefined;
+  readonly description!: string | undefined;
+  readonly dosenId?: string;
+
+  constructor(fields: Fields<BimbinganFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     const fields: FormFields = [

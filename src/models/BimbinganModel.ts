@@ -1,22 +1,25 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
 /** One supervision meeting, of the internship or the thesis. */
 export class BimbinganModel {
-  constructor(
-    readonly id: string,
-    readonly day?: string,
-    readonly date?: string,
-    readonly description?: string,
-    readonly dosenName?: string,
-  ) {}
+  readonly id!: string;
+  readonly day?: string;
+  readonly date?: string;
+  readonly description?: string;
+  readonly dosenName?: string;
+
+  constructor(fields: Fields<BimbinganModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(r: JsonRecord): BimbinganModel {
-    return new BimbinganModel(
-      r.asText('id'),
-      r.text('day'),
-      r.text('date'),
-      r.text('description'),
-      r.text('dosen_name'),
-    );
+    return new BimbinganModel({
+      id: r.asText('id'),
+      day: r.text('day'),
+      date: r.text('date'),
+      description: r.text('description'),
+      dosenName: r.text('dosen_name'),
+    });
   }
 }

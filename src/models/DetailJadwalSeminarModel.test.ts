@@ -40,23 +40,21 @@ describe('view model builders', () => {
       tahap: 'Jadwal Terbit',
     });
     expect(DetailJadwalSeminarModel.ofSeminar(m)).toEqual(
-      new DetailJadwalSeminarModel(
-        'Rina',
-        '2009106001',
-        'Judul',
-        'Seminar Proposal',
-        'D103',
-        '12-06-2024',
-        '09:00',
-        '11:00',
-        '2024-06-12 09:00:00',
-        '2024-06-12 11:00:00',
-        'A',
-        'B',
-        undefined,
-        undefined,
-        'Jadwal Terbit',
-      ),
+      new DetailJadwalSeminarModel({
+        mahasiswaName: 'Rina',
+        mahasiswaNim: '2009106001',
+        skripsiTitle: 'Judul',
+        type: 'Seminar Proposal',
+        ruang: 'D103',
+        date: '12-06-2024',
+        startTime: '09:00',
+        endTime: '11:00',
+        startDate: '2024-06-12 09:00:00',
+        endDate: '2024-06-12 11:00:00',
+        dosenName: 'A',
+        dosen2Name: 'B',
+        tahap: 'Jadwal Terbit',
+      }),
     );
   });
 
@@ -67,7 +65,16 @@ describe('view model builders', () => {
   });
 
   it('takes the thesis title of either record and keeps an absent supervisor 2 absent', () => {
-    const s = new MahasiswaSkripsiModel('1', 'Judul', 'Title', '5', 'Rina', '2009106001', '0812', 'Jl. A');
+    const s = new MahasiswaSkripsiModel({
+      id: '1',
+      title: 'Judul',
+      titleEn: 'Title',
+      mahasiswaId: '5',
+      mahasiswaName: 'Rina',
+      mahasiswaNim: '2009106001',
+      mahasiswaPhone: '0812',
+      mahasiswaAddress: 'Jl. A',
+    });
     expect(InformasiMahasiswaSkripsiModel.ofSkripsi(s).title).toBe('Judul');
     expect(InformasiMahasiswaSkripsiModel.ofSkripsi(s).dosen2Name).toBeUndefined();
     expect(InformasiMahasiswaSkripsiModel.ofSeminar(seminar({ skripsiTitle: 'Lain' })).title).toBe('Lain');
@@ -76,7 +83,7 @@ describe('view model builders', () => {
   it('copies internship fields unchanged, an empty photo and "null" id included', () => {
     expect(InformasiMitraModel.ofPkl({ mitraPhoto: '', mitraName: 'Budi' }).photo).toBe('');
     expect(NilaiModel.ofPkl({ id: 'null', startDate: '01-07-2024' })).toEqual(
-      new NilaiModel('null', undefined, undefined, undefined, undefined, '01-07-2024'),
+      new NilaiModel({ id: 'null', startDate: '01-07-2024' }),
     );
   });
 });

@@ -1,4 +1,7 @@
-interface PklMahasiswa {
+import type { Fields } from './Fields';
+
+/** What the intern sheet shows. */
+export class InformasiMahasiswaPklModel {
   readonly mahasiswaName?: string;
   readonly mahasiswaNim?: string;
   readonly mahasiswaPhone?: string;
@@ -6,30 +9,21 @@ interface PklMahasiswa {
   readonly instansiName?: string;
   readonly dosenName?: string;
   readonly mitraName?: string;
-}
 
-/** What the intern sheet shows. */
-export class InformasiMahasiswaPklModel {
-  constructor(
-    readonly mahasiswaName?: string,
-    readonly mahasiswaNim?: string,
-    readonly mahasiswaPhone?: string,
-    readonly mahasiswaAddress?: string,
-    readonly instansiName?: string,
-    readonly dosenName?: string,
-    readonly mitraName?: string,
-  ) {}
+  constructor(fields: Fields<InformasiMahasiswaPklModel>) {
+    Object.assign(this, fields);
+  }
 
-  /** From an internship record. */
-  static ofPkl(m: PklMahasiswa): InformasiMahasiswaPklModel {
-    return new InformasiMahasiswaPklModel(
-      m.mahasiswaName,
-      m.mahasiswaNim,
-      m.mahasiswaPhone,
-      m.mahasiswaAddress,
-      m.instansiName,
-      m.dosenName,
-      m.mitraName,
-    );
+  /** From an internship record; only the sheet's own fields are copied. */
+  static ofPkl(m: Fields<InformasiMahasiswaPklModel>): InformasiMahasiswaPklModel {
+    return new InformasiMahasiswaPklModel({
+      mahasiswaName: m.mahasiswaName,
+      mahasiswaNim: m.mahasiswaNim,
+      mahasiswaPhone: m.mahasiswaPhone,
+      mahasiswaAddress: m.mahasiswaAddress,
+      instansiName: m.instansiName,
+      dosenName: m.dosenName,
+      mitraName: m.mitraName,
+    });
   }
 }

@@ -1,3 +1,5 @@
+import type { Fields } from './Fields';
+
 interface PklMitra {
   readonly mitraPhoto?: string;
   readonly mitraName?: string;
@@ -9,24 +11,26 @@ interface PklMitra {
 
 /** What the partner sheet shows; an empty photo or department means there is none. */
 export class InformasiMitraModel {
-  constructor(
-    readonly photo?: string,
-    readonly name?: string,
-    readonly phone?: string,
-    readonly department?: string,
-    readonly instansiName?: string,
-    readonly instansiAddress?: string,
-  ) {}
+  readonly photo?: string;
+  readonly name?: string;
+  readonly phone?: string;
+  readonly department?: string;
+  readonly instansiName?: string;
+  readonly instansiAddress?: string;
+
+  constructor(fields: Fields<InformasiMitraModel>) {
+    Object.assign(this, fields);
+  }
 
   /** From an internship record. */
   static ofPkl(m: PklMitra): InformasiMitraModel {
-    return new InformasiMitraModel(
-      m.mitraPhoto,
-      m.mitraName,
-      m.mitraPhone,
-      m.mitraDepartment,
-      m.instansiName,
-      m.instansiAddress,
-    );
+    return new InformasiMitraModel({
+      photo: m.mitraPhoto,
+      name: m.mitraName,
+      phone: m.mitraPhone,
+      department: m.mitraDepartment,
+      instansiName: m.instansiName,
+      instansiAddress: m.instansiAddress,
+    });
   }
 }

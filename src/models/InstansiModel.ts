@@ -1,16 +1,25 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
 /** A host institution; quota is a text form ("null" when absent), photo "" when there is no picture. */
 export class InstansiModel {
-  constructor(
-    readonly id: string,
-    readonly name: string | undefined,
-    readonly address: string | undefined,
-    readonly quota: string,
-    readonly photo?: string,
-  ) {}
+  readonly id!: string;
+  readonly name?: string;
+  readonly address?: string;
+  readonly quota!: string;
+  readonly photo?: string;
+
+  constructor(fields: Fields<InstansiModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(r: JsonRecord): InstansiModel {
-    return new InstansiModel(r.asText('id'), r.text('name'), r.text('address'), r.asText('quota'), r.text('photo'));
+    return new InstansiModel({
+      id: r.asText('id'),
+      name: r.text('name'),
+      address: r.text('address'),
+      quota: r.asText('quota'),
+      photo: r.text('photo'),
+    });
   }
 }

@@ -1,24 +1,27 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
 /** One student of a cohort in the staff's lecturer assignment. */
 export class MahasiswaModel {
-  constructor(
-    readonly id: string,
-    readonly nim?: string,
-    readonly name?: string,
-    readonly phone?: string,
-    readonly address?: string,
-    readonly dosenName?: string,
-  ) {}
+  readonly id!: string;
+  readonly nim?: string;
+  readonly name?: string;
+  readonly phone?: string;
+  readonly address?: string;
+  readonly dosenName?: string;
+
+  constructor(fields: Fields<MahasiswaModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(r: JsonRecord): MahasiswaModel {
-    return new MahasiswaModel(
-      r.asText('id'),
-      r.text('nim'),
-      r.text('name'),
-      r.text('phone'),
-      r.text('address'),
-      r.text('dosen_name'),
-    );
+    return new MahasiswaModel({
+      id: r.asText('id'),
+      nim: r.text('nim'),
+      name: r.text('name'),
+      phone: r.text('phone'),
+      address: r.text('address'),
+      dosenName: r.text('dosen_name'),
+    });
   }
 }

@@ -1,46 +1,43 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
-export interface MahasiswaPklFields {
-  id: string;
-  startDate?: string;
-  endDate?: string;
-  department?: string;
-  mahasiswaId: string;
-  mahasiswaName?: string;
-  mahasiswaNim?: string;
-  mahasiswaPhone?: string;
-  mahasiswaAddress?: string;
-  mahasiswaSks?: number;
-  instansiId: string;
-  instansiName?: string;
-  instansiAddress?: string;
-  dosenName?: string;
-  dosenPhone?: string;
-  dosenEmail?: string;
-  dosenPhoto?: string;
-  mitraId: string;
-  mitraName?: string;
-  mitraPhoto?: string;
-  mitraDepartment?: string;
-  mitraPhone?: string;
-  score: string;
-  score2: string;
-  score3: string;
-  score4: string;
-  score5: string;
-  score6: string;
-  score7: string;
-  score8: string;
-  countLogbook?: number;
-  countBimbingan?: number;
-  report: string;
-}
-
 /** One student's internship. Ids, grades and the report link are text forms: "null" when absent. */
-export interface MahasiswaPklModel extends Readonly<MahasiswaPklFields> {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared once, in MahasiswaPklFields, and set by the constructor
 export class MahasiswaPklModel {
-  constructor(fields: MahasiswaPklFields) {
+  readonly id!: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly department?: string;
+  readonly mahasiswaId!: string;
+  readonly mahasiswaName?: string;
+  readonly mahasiswaNim?: string;
+  readonly mahasiswaPhone?: string;
+  readonly mahasiswaAddress?: string;
+  readonly mahasiswaSks?: number;
+  readonly instansiId!: string;
+  readonly instansiName?: string;
+  readonly instansiAddress?: string;
+  readonly dosenName?: string;
+  readonly dosenPhone?: string;
+  readonly dosenEmail?: string;
+  readonly dosenPhoto?: string;
+  readonly mitraId!: string;
+  readonly mitraName?: string;
+  readonly mitraPhoto?: string;
+  readonly mitraDepartment?: string;
+  readonly mitraPhone?: string;
+  readonly score!: string;
+  readonly score2!: string;
+  readonly score3!: string;
+  readonly score4!: string;
+  readonly score5!: string;
+  readonly score6!: string;
+  readonly score7!: string;
+  readonly score8!: string;
+  readonly countLogbook?: number;
+  readonly countBimbingan?: number;
+  readonly report!: string;
+
+  constructor(fields: Fields<MahasiswaPklModel>) {
     Object.assign(this, fields);
   }
 

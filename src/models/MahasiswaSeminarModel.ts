@@ -1,8 +1,12 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
-/** The fields of one seminar of one student, as the server sends them (keys in lower camel case). */
-export interface MahasiswaSeminarFields {
-  readonly id: string;
+/**
+ * One seminar (proposal, results or final defence) of one student, in its present stage; field names are
+ * the JSON keys in lower camel case.
+ */
+export class MahasiswaSeminarModel {
+  readonly id!: string;
   readonly type?: string;
   readonly buktiKonsultasi?: string;
   readonly buktiPersetujuanSeminar?: string;
@@ -30,7 +34,7 @@ export interface MahasiswaSeminarFields {
   readonly status?: string;
   readonly skripsiTitle?: string;
   readonly skripsiTitleEn?: string;
-  readonly mahasiswaId: string;
+  readonly mahasiswaId!: string;
   readonly mahasiswaName?: string;
   readonly mahasiswaNim?: string;
   readonly mahasiswaPhone?: string;
@@ -54,22 +58,17 @@ export interface MahasiswaSeminarFields {
   readonly dosen4Email?: string;
   readonly dosen4Photo?: string;
   readonly statusDosen?: string;
-  readonly nilaiSeminarPenulisan: string;
-  readonly nilaiSeminarPresentasi: string;
-  readonly nilaiSeminarPenguasaan: string;
-  readonly nilaiSeminarTotal: string;
-  readonly nilaiSeminarProposal: string;
-  readonly nilaiSeminarHasil: string;
-  readonly nilaiSidangAkhir: string;
-  readonly nilaiSkripsi: string;
+  readonly nilaiSeminarPenulisan!: string;
+  readonly nilaiSeminarPresentasi!: string;
+  readonly nilaiSeminarPenguasaan!: string;
+  readonly nilaiSeminarTotal!: string;
+  readonly nilaiSeminarProposal!: string;
+  readonly nilaiSeminarHasil!: string;
+  readonly nilaiSidangAkhir!: string;
+  readonly nilaiSkripsi!: string;
   readonly updatedAt?: string;
-}
 
-/** One seminar (proposal, results or final defence) of one student, in its present stage. */
-export interface MahasiswaSeminarModel extends Readonly<MahasiswaSeminarFields> {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared once, in MahasiswaSeminarFields, and set by the constructor
-export class MahasiswaSeminarModel {
-  constructor(fields: MahasiswaSeminarFields) {
+  constructor(fields: Fields<MahasiswaSeminarModel>) {
     Object.assign(this, fields);
   }
 

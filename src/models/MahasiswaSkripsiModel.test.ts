@@ -52,7 +52,15 @@ describe('StatisticsMahasiswaModel.fromJson', () => {
       rec(`{"total_bimbingan": 6, "total_belum_sempro": 2, "total_belum_semhas": 1, "total_belum_sidang": 2,
         "total_mahasiswa_lulus": 1}`),
     );
-    expect(m).toEqual(new StatisticsMahasiswaModel(6, 2, 1, 2, 1));
+    expect(m).toEqual(
+      new StatisticsMahasiswaModel({
+        totalBimbingan: 6,
+        totalBelumSempro: 2,
+        totalBelumSemhas: 1,
+        totalBelumSidang: 2,
+        totalMahasiswaLulus: 1,
+      }),
+    );
   });
 
   it('refuses a counter written as a decimal', () => {

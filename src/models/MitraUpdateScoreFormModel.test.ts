@@ -5,7 +5,14 @@ import { MitraUpdateScoreFormModel } from './MitraUpdateScoreFormModel';
 const cases: [string, MitraUpdateScoreFormModel, FormFields][] = [
   [
     'MitraUpdateScoreFormModel',
-    new MitraUpdateScoreFormModel('80', '81', '82', '83', '84', '085'),
+    new MitraUpdateScoreFormModel({
+      score: '80',
+      score2: '81',
+      score3: '82',
+      score4: '83',
+      score5: '84',
+      score6: '085',
+    }),
     [
       ['score', '80'],
       ['score_2', '81'],

@@ -1,15 +1,18 @@
 import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
 
 /** The partner's six grades of one internship, as typed. */
 export class MitraUpdateScoreFormModel {
-  constructor(
-    readonly score: string | undefined,
-    readonly score2: string | undefined,
-    readonly score3: string | undefined,
-    readonly score4: string | undefined,
-    readonly score5: string | undefined,
-    readonly score6: string | undefined,
-  ) {}
+  readonly score!: string | undefined;
+  readonly score2!: string | undefined;
+  readonly score3!: string | undefined;
+  readonly score4!: string | undefined;
+  readonly score5!: string | undefined;
+  readonly score6!: string | undefined;
+
+  constructor(fields: Fields<MitraUpdateScoreFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [

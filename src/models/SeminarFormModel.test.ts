@@ -6,8 +6,20 @@ import { SeminarVerifikasiFormModel } from './SeminarVerifikasiFormModel';
 import { SkripsiFormModel } from './SkripsiFormModel';
 
 const pdf = (n: number) => ({ path: `/picked/doc${n}.pdf` });
-const eleven = Array.from({ length: 11 }, (_, i) => pdf(i + 1));
-const form = (type: string) => new SeminarFormModel(type, ...eleven);
+const eleven = {
+  buktiKonsultasi: pdf(1),
+  buktiPersetujuanSeminar: pdf(2),
+  draftSkripsi: pdf(3),
+  transkripNilaiTerbaru: pdf(4),
+  skorToefl: pdf(5),
+  buktiKeikutsertaanSeminar: pdf(6),
+  buktiPembayaranUkt: pdf(7),
+  krsTerbaru: pdf(8),
+  biodataTerbaru: pdf(9),
+  suratPernyataan: pdf(10),
+  naskahBerformatJurnal: pdf(11),
+};
+const form = (type: string) => new SeminarFormModel({ type, ...eleven });
 
 describe('SeminarFormModel', () => {
   it('sends one field, the kind', () => {
@@ -44,7 +56,13 @@ describe('SeminarFormModel', () => {
   });
 
   it('leaves a missing final-defence document unset so the call fails before sending', () => {
-    const f = new SeminarFormModel('Sidang Akhir', pdf(1), pdf(2), pdf(3), pdf(4));
+    const f = new SeminarFormModel({
+      type: 'Sidang Akhir',
+      buktiKonsultasi: pdf(1),
+      buktiPersetujuanSeminar: pdf(2),
+      draftSkripsi: pdf(3),
+      transkripNilaiTerbaru: pdf(4),
+    });
     expect(f.files()[4]).toEqual({ part: 'skor_toefl', path: undefined });
   });
 });
@@ -70,7 +88,13 @@ describe('process form models', () => {
     ],
     [
       'a schedule',
-      new SeminarJadwalFormModel('12-06-2024', '09:00', '11:00', '2024-06-12 09:00:00', '2024-06-12 11:00:00'),
+      new SeminarJadwalFormModel({
+        date: '12-06-2024',
+        startTime: '09:00',
+        endTime: '11:00',
+        startDate: '2024-06-12 09:00:00',
+        endDate: '2024-06-12 11:00:00',
+      }),
       [
         ['date', '12-06-2024'],
         ['start_time', '09:00'],

@@ -1,24 +1,27 @@
 import type { FileField, FormFields } from '../services/rest';
+import type { Fields } from './Fields';
 import type { LocalFile } from './LocalFile';
 
 export const SIDANG_AKHIR = 'Sidang Akhir';
 
 /** One registration for a seminar: its kind and the documents it needs. */
 export class SeminarFormModel {
-  constructor(
-    readonly type: string,
-    readonly buktiKonsultasi?: LocalFile,
-    readonly buktiPersetujuanSeminar?: LocalFile,
-    readonly draftSkripsi?: LocalFile,
-    readonly transkripNilaiTerbaru?: LocalFile,
-    readonly skorToefl?: LocalFile,
-    readonly buktiKeikutsertaanSeminar?: LocalFile,
-    readonly buktiPembayaranUkt?: LocalFile,
-    readonly krsTerbaru?: LocalFile,
-    readonly biodataTerbaru?: LocalFile,
-    readonly suratPernyataan?: LocalFile,
-    readonly naskahBerformatJurnal?: LocalFile,
-  ) {}
+  readonly type!: string;
+  readonly buktiKonsultasi?: LocalFile;
+  readonly buktiPersetujuanSeminar?: LocalFile;
+  readonly draftSkripsi?: LocalFile;
+  readonly transkripNilaiTerbaru?: LocalFile;
+  readonly skorToefl?: LocalFile;
+  readonly buktiKeikutsertaanSeminar?: LocalFile;
+  readonly buktiPembayaranUkt?: LocalFile;
+  readonly krsTerbaru?: LocalFile;
+  readonly biodataTerbaru?: LocalFile;
+  readonly suratPernyataan?: LocalFile;
+  readonly naskahBerformatJurnal?: LocalFile;
+
+  constructor(fields: Fields<SeminarFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [['type', this.type]];

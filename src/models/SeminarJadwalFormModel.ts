@@ -1,14 +1,17 @@
 import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
 
 /** A seminar's schedule: the day and times, and both moments as "yyyy-MM-dd HH:mm:ss". */
 export class SeminarJadwalFormModel {
-  constructor(
-    readonly date: string,
-    readonly startTime: string,
-    readonly endTime: string,
-    readonly startDate: string,
-    readonly endDate: string,
-  ) {}
+  readonly date!: string;
+  readonly startTime!: string;
+  readonly endTime!: string;
+  readonly startDate!: string;
+  readonly endDate!: string;
+
+  constructor(fields: Fields<SeminarJadwalFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [

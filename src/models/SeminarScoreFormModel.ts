@@ -1,4 +1,5 @@
 import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
 
 type ScoreField =
   | 'score'
@@ -81,9 +82,8 @@ export class SeminarScoreFormModel {
   readonly score11?: string;
   readonly score12?: string;
 
-  constructor(fields: Partial<Record<'status' | ScoreField, string>>) {
-    this.status = fields.status;
-    for (const f of ALL) (this as Record<ScoreField, string | undefined>)[f] = fields[f];
+  constructor(fields: Fields<SeminarScoreFormModel>) {
+    Object.assign(this, fields);
   }
 
   toJson(): FormFields {

@@ -1,22 +1,25 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
 /** The lecturer's thesis counters. */
 export class StatisticsMahasiswaModel {
-  constructor(
-    readonly totalBimbingan?: number,
-    readonly totalBelumSempro?: number,
-    readonly totalBelumSemhas?: number,
-    readonly totalBelumSidang?: number,
-    readonly totalMahasiswaLulus?: number,
-  ) {}
+  readonly totalBimbingan?: number;
+  readonly totalBelumSempro?: number;
+  readonly totalBelumSemhas?: number;
+  readonly totalBelumSidang?: number;
+  readonly totalMahasiswaLulus?: number;
+
+  constructor(fields: Fields<StatisticsMahasiswaModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(r: JsonRecord): StatisticsMahasiswaModel {
-    return new StatisticsMahasiswaModel(
-      r.integer('total_bimbingan'),
-      r.integer('total_belum_sempro'),
-      r.integer('total_belum_semhas'),
-      r.integer('total_belum_sidang'),
-      r.integer('total_mahasiswa_lulus'),
-    );
+    return new StatisticsMahasiswaModel({
+      totalBimbingan: r.integer('total_bimbingan'),
+      totalBelumSempro: r.integer('total_belum_sempro'),
+      totalBelumSemhas: r.integer('total_belum_semhas'),
+      totalBelumSidang: r.integer('total_belum_sidang'),
+      totalMahasiswaLulus: r.integer('total_mahasiswa_lulus'),
+    });
   }
 }

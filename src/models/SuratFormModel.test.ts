@@ -8,7 +8,14 @@ describe('SuratFormModel.toJson', () => {
   it.each([
     [
       'an internship cover letter sends its period',
-      new SuratFormModel('Surat Pengantar PKL', '4', '01-07-2024', '31-08-2024', 'ignored', file),
+      new SuratFormModel({
+        type: 'Surat Pengantar PKL',
+        instansiId: '4',
+        startDate: '01-07-2024',
+        endDate: '31-08-2024',
+        needs: 'ignored',
+        file,
+      }),
       [
         ['type', 'Surat Pengantar PKL'],
         ['instansi_id', '4'],
@@ -18,7 +25,7 @@ describe('SuratFormModel.toJson', () => {
     ],
     [
       'an internship cover letter without dates sends "null"',
-      new SuratFormModel('Surat Pengantar PKL', '4'),
+      new SuratFormModel({ type: 'Surat Pengantar PKL', instansiId: '4' }),
       [
         ['type', 'Surat Pengantar PKL'],
         ['instansi_id', '4'],
@@ -28,7 +35,14 @@ describe('SuratFormModel.toJson', () => {
     ],
     [
       'a research cover letter sends two fields whatever else it holds',
-      new SuratFormModel('Surat Pengantar Penelitian', '2', '01-07-2024', '31-08-2024', 'data', file),
+      new SuratFormModel({
+        type: 'Surat Pengantar Penelitian',
+        instansiId: '2',
+        startDate: '01-07-2024',
+        endDate: '31-08-2024',
+        needs: 'data',
+        file,
+      }),
       [
         ['type', 'Surat Pengantar Penelitian'],
         ['instansi_id', '2'],
@@ -36,7 +50,12 @@ describe('SuratFormModel.toJson', () => {
     ],
     [
       'a data request sends its needs',
-      new SuratFormModel('Surat Permohonan Pengambilan Data', '3', '01-07-2024', undefined, 'Data penduduk 2023'),
+      new SuratFormModel({
+        type: 'Surat Permohonan Pengambilan Data',
+        instansiId: '3',
+        startDate: '01-07-2024',
+        needs: 'Data penduduk 2023',
+      }),
       [
         ['type', 'Surat Permohonan Pengambilan Data'],
         ['instansi_id', '3'],
@@ -45,7 +64,7 @@ describe('SuratFormModel.toJson', () => {
     ],
     [
       'an unknown type is treated as a data request',
-      new SuratFormModel(undefined, '3'),
+      new SuratFormModel({ type: undefined, instansiId: '3' }),
       [
         ['type', 'null'],
         ['instansi_id', '3'],
@@ -57,7 +76,7 @@ describe('SuratFormModel.toJson', () => {
   });
 
   it('keeps a missing institution unset so the call fails before sending', () => {
-    expect(new SuratFormModel('Surat Pengantar Penelitian', undefined).toJson()).toContainEqual([
+    expect(new SuratFormModel({ type: 'Surat Pengantar Penelitian', instansiId: undefined }).toJson()).toContainEqual([
       'instansi_id',
       undefined,
     ]);

@@ -1,4 +1,5 @@
 import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
 import type { LocalFile } from './LocalFile';
 
 export const SURAT_PENGANTAR_PKL = 'Surat Pengantar PKL';
@@ -7,14 +8,16 @@ export const SURAT_PERMOHONAN_DATA = 'Surat Permohonan Pengambilan Data';
 
 /** A student's letter request: text parts by letter type, plus the transcript. */
 export class SuratFormModel {
-  constructor(
-    readonly type: string | undefined,
-    readonly instansiId: string | undefined,
-    readonly startDate?: string,
-    readonly endDate?: string,
-    readonly needs?: string,
-    readonly file?: LocalFile,
-  ) {}
+  readonly type!: string | undefined;
+  readonly instansiId!: string | undefined;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly needs?: string;
+  readonly file?: LocalFile;
+
+  constructor(fields: Fields<SuratFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     // Absent optional texts travel as "null", the way the server has always received them.

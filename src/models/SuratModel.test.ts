@@ -50,7 +50,15 @@ describe('letter counters', () => {
 
   it('reads whole numbers', () => {
     expect(SuratHomeModel.fromJson(rec(home))).toEqual(new SuratHomeModel(4, 2, 1));
-    expect(SuratCountModel.fromJson(rec(count))).toEqual(new SuratCountModel(5, 3, 1, 2, 0));
+    expect(SuratCountModel.fromJson(rec(count))).toEqual(
+      new SuratCountModel({
+        totalSuratMasuk: 5,
+        totalSuratDiterima: 3,
+        totalSuratDitolak: 1,
+        totalSuratBalasanDiterima: 2,
+        totalSuratBalasanDitolak: 0,
+      }),
+    );
   });
 
   it.each([

@@ -1,49 +1,45 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
-/** The signed-in user's fields; every one may be empty. */
-export interface UserFields {
-  /** For students the student number. */
-  username?: string;
-  /** As typed at the sign-in, never read from the server. */
-  password?: string;
-  /** "MHS", "DSN", "PEGAWAI" or "MITRA". */
-  usertype?: string;
-  name?: string;
-  address?: string;
-  phone?: string;
-  email?: string;
-  /** Text form of the credits ("null" when the server sent none). */
-  sks?: string;
-  /** Text form of the grade point average ("null" when the server sent none). */
-  ipk?: string;
-  academicYear?: string;
-  /** URL of the photo (lecturers, staff and partners). */
-  photo?: string;
-  instansiName?: string;
-  instansiAddress?: string;
-  department?: string;
-  /** The access token of later requests. */
-  token?: string;
-  pklDosenName?: string;
-  pklInstansiName?: string;
-  pklMitraName?: string;
-  /** "true" for the head of the study programme. */
-  kaprodi?: string;
-  skripsiTitle?: string;
-  skripsiTitleEn?: string;
-  skripsiDosenName?: string;
-  skripsiDosen2Name?: string;
-  nilaiSeminarProposal?: string;
-  nilaiSeminarHasil?: string;
-  nilaiSidangAkhir?: string;
-  nilaiSkripsi?: string;
-}
-
-/** The signed-in user as the server describes it. No equality of its own: states compare it by identity. */
-export interface UserModel extends Readonly<UserFields> {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared once, in UserFields, and set by the constructor
+/** The signed-in user as the server describes it; every field may be empty. No equality of its own: states compare it by identity. */
 export class UserModel {
-  constructor(fields: UserFields = {}) {
+  /** For students the student number. */
+  readonly username?: string;
+  /** As typed at the sign-in, never read from the server. */
+  readonly password?: string;
+  /** "MHS", "DSN", "PEGAWAI" or "MITRA". */
+  readonly usertype?: string;
+  readonly name?: string;
+  readonly address?: string;
+  readonly phone?: string;
+  readonly email?: string;
+  /** Text form of the credits ("null" when the server sent none). */
+  readonly sks?: string;
+  /** Text form of the grade point average ("null" when the server sent none). */
+  readonly ipk?: string;
+  readonly academicYear?: string;
+  /** URL of the photo (lecturers, staff and partners). */
+  readonly photo?: string;
+  readonly instansiName?: string;
+  readonly instansiAddress?: string;
+  readonly department?: string;
+  /** The access token of later requests. */
+  readonly token?: string;
+  readonly pklDosenName?: string;
+  readonly pklInstansiName?: string;
+  readonly pklMitraName?: string;
+  /** "true" for the head of the study programme. */
+  readonly kaprodi?: string;
+  readonly skripsiTitle?: string;
+  readonly skripsiTitleEn?: string;
+  readonly skripsiDosenName?: string;
+  readonly skripsiDosen2Name?: string;
+  readonly nilaiSeminarProposal?: string;
+  readonly nilaiSeminarHasil?: string;
+  readonly nilaiSidangAkhir?: string;
+  readonly nilaiSkripsi?: string;
+
+  constructor(fields: Fields<UserModel> = {}) {
     Object.assign(this, fields);
   }
 

@@ -40,9 +40,11 @@ describe('BimbinganService against the stand-in server', () => {
 
   it('records an internship meeting with the internship lecturer and no dosen_id', async () => {
     await signInAs(people.fajar);
-    expect(await bimbingan().create(new BimbinganFormModel('pkl', '1', '14-08-2026', 'Rencana laporan'))).toBe(
-      'Bimbingan berhasil ditambahkan.',
-    );
+    expect(
+      await bimbingan().create(
+        new BimbinganFormModel({ type: 'pkl', day: '1', date: '14-08-2026', description: 'Rencana laporan' }),
+      ),
+    ).toBe('Bimbingan berhasil ditambahkan.');
     expect(logged().fields.map(([k]) => k)).toEqual(['type', 'day', 'date', 'description']);
     expect((await bimbingan().list('pkl'))[0].dosenName).toBe('Maya Anggraini, S.Kom., M.Kom.');
     expect((await new PklService().detail()).countBimbingan).toBe(1);
@@ -50,41 +52,56 @@ describe('BimbinganService against the stand-in server', () => {
 
   it('records and edits a thesis meeting with the supervisor chosen', async () => {
     await signInAs(people.rina);
-    const form = new BimbinganFormModel('skripsi', '3', '02-11-2026', 'Bab III', people.sari);
+    const form = new BimbinganFormModel({
+      type: 'skripsi',
+      day: '3',
+      date: '02-11-2026',
+      description: 'Bab III',
+      dosenId: people.sari,
+    });
     expect(await bimbingan().create(form)).toBe('Bimbingan berhasil ditambahkan.');
     expect(logged().fields.at(-1)).toEqual(['dosen_id', people.sari]);
     const added = (await bimbingan().list('skripsi')).at(-1)!;
     expect(added.dosenName).toBe('Sari Wulandari, S.T., M.Cs.');
     await bimbingan().update(
       added.id,
-      new BimbinganFormModel('skripsi', '3', '03-11-2026', 'Bab III revisi', people.andi),
+      new BimbinganFormModel({
+        type: 'skripsi',
+        day: '3',
+        date: '03-11-2026',
+        description: 'Bab III revisi',
+        dosenId: people.andi,
+      }),
     );
     expect((await bimbingan().list('skripsi')).at(-1)).toMatchObject({
       date: '03-11-2026',
       dosenName: 'Dr. Andi Pratama, M.Kom.',
     });
-    await expect(bimbingan().update(added.id, new BimbinganFormModel('pkl', '3', '03-11-2026', 'x'))).rejects.toThrow(
-      'Jenis bimbingan tidak dapat diubah.',
-    );
+    await expect(
+      bimbingan().update(
+        added.id,
+        new BimbinganFormModel({ type: 'pkl', day: '3', date: '03-11-2026', description: 'x' }),
+      ),
+    ).rejects.toThrow('Jenis bimbingan tidak dapat diubah.');
   });
 
   it.each([
     [
       'a thesis meeting without a supervisor',
       people.rina,
-      new BimbinganFormModel('skripsi', '9', '02-11-2026', 'Bab'),
+      new BimbinganFormModel({ type: 'skripsi', day: '9', date: '02-11-2026', description: 'Bab' }),
       'Dosen pembimbing wajib dipilih.',
     ],
     [
       'an internship meeting without a lecturer',
       people.nabila,
-      new BimbinganFormModel('pkl', '1', '02-11-2026', 'Bab'),
+      new BimbinganFormModel({ type: 'pkl', day: '1', date: '02-11-2026', description: 'Bab' }),
       'Anda belum memiliki dosen pembimbing PKL.',
     ],
     [
       'a meeting number taken',
       people.rina,
-      new BimbinganFormModel('pkl', '2', '02-11-2026', 'Bab'),
+      new BimbinganFormModel({ type: 'pkl', day: '2', date: '02-11-2026', description: 'Bab' }),
       'Bimbingan ke-2 sudah ada.',
     ],
   ])('refuses %s', async (_, who, form, message) => {

@@ -7,7 +7,14 @@ import { PklService } from './PklService';
 import { signInAs, useStandInServer } from './testing/serverBridge';
 
 const mitra = () => new MitraService();
-const grades = new MitraUpdateScoreFormModel('80', '82', '84', '86', '88', '90');
+const grades = new MitraUpdateScoreFormModel({
+  score: '80',
+  score2: '82',
+  score3: '84',
+  score4: '86',
+  score5: '88',
+  score6: '90',
+});
 
 describe('MitraService against the stand-in server', () => {
   const standIn = useStandInServer();
@@ -137,7 +144,17 @@ describe('MitraService against the stand-in server', () => {
     await signInAs(people.budi);
     await expect(mitra().updatePklScore('3', grades)).rejects.toThrow(/sudah diberikan/);
     await expect(
-      mitra().updatePklScore('1', new MitraUpdateScoreFormModel('80', '82', '84', '86', '88', 'x')),
+      mitra().updatePklScore(
+        '1',
+        new MitraUpdateScoreFormModel({
+          score: '80',
+          score2: '82',
+          score3: '84',
+          score4: '86',
+          score5: '88',
+          score6: 'x',
+        }),
+      ),
     ).rejects.toThrow('Nilai harus berupa angka 0-100.');
     expect(await mitra().updatePklScore('1', grades)).toBe('Nilai PKL berhasil disimpan.');
     expect(logged().fields.map(([k]) => k)).toEqual(['score', 'score_2', 'score_3', 'score_4', 'score_5', 'score_6']);

@@ -222,7 +222,9 @@ describe('a whole internship through the services', () => {
         new LogbookFormModel(String(day), '01-02-2027', 'Rahmat Hidayat', `Kegiatan ${day}`),
       );
     }
-    await new BimbinganService().create(new BimbinganFormModel('pkl', '1', '15-02-2027', 'Konsultasi laporan'));
+    await new BimbinganService().create(
+      new BimbinganFormModel({ type: 'pkl', day: '1', date: '15-02-2027', description: 'Konsultasi laporan' }),
+    );
     standIn.fake.files.stored.set('/documents/laporan.pdf', new Uint8Array(500));
     await new PklService().update('/documents/laporan.pdf');
     mine = await new PklService().detail();
@@ -233,7 +235,14 @@ describe('a whole internship through the services', () => {
     await platform().storage.write('token', 'partner-session');
     const [intern] = await new MitraService().listMahasiswa('');
     expect(intern.mahasiswaNim).toBe(people.nabila);
-    const grades = new MitraUpdateScoreFormModel('80', '82', '84', '86', '88', '90');
+    const grades = new MitraUpdateScoreFormModel({
+      score: '80',
+      score2: '82',
+      score3: '84',
+      score4: '86',
+      score5: '88',
+      score6: '90',
+    });
     expect(await new MitraService().updatePklScore(intern.id, grades)).toBe('Nilai PKL berhasil disimpan.');
     await expect(new MitraService().updatePklScore(intern.id, grades)).rejects.toThrow(/sudah diberikan/);
 

@@ -31,10 +31,17 @@ describe('SeminarService against the stand-in server', () => {
 
     await signInAs(people.nabila);
     await expect(svc().proses('proposal')).rejects.toThrow('Data seminar tidak ditemukan.');
-    const docs = ['a', 'b', 'c', 'd'].map((n) => picked(`dir/${n}.pdf`));
-    expect(await svc().create(new SeminarFormModel('Seminar Proposal', ...docs))).toBe(
-      'Pendaftaran Seminar Proposal berhasil dikirim',
+    const [buktiKonsultasi, buktiPersetujuanSeminar, draftSkripsi, transkripNilaiTerbaru] = ['a', 'b', 'c', 'd'].map(
+      (n) => picked(`dir/${n}.pdf`),
     );
+    const registration = new SeminarFormModel({
+      type: 'Seminar Proposal',
+      buktiKonsultasi,
+      buktiPersetujuanSeminar,
+      draftSkripsi,
+      transkripNilaiTerbaru,
+    });
+    expect(await svc().create(registration)).toBe('Pendaftaran Seminar Proposal berhasil dikirim');
     const sent = lastRequest();
     expect(sent.body.kind === 'multipart' && sent.body.files.map((f) => [f.name, f.fileName])).toEqual([
       ['bukti_konsultasi', 'a.pdf'],
@@ -65,13 +72,13 @@ describe('SeminarService against the stand-in server', () => {
     expect((await svc().detailSeminarDosen(id)).statusDosen).toBe('Dosen Penguji 2');
 
     await signInAs(people.siti);
-    const day = new SeminarJadwalFormModel(
-      '05-01-2027',
-      '09:00',
-      '11:00',
-      '2027-01-05 09:00:00',
-      '2027-01-05 11:00:00',
-    );
+    const day = new SeminarJadwalFormModel({
+      date: '05-01-2027',
+      startTime: '09:00',
+      endTime: '11:00',
+      startDate: '2027-01-05 09:00:00',
+      endDate: '2027-01-05 11:00:00',
+    });
     await svc().updateJadwal(id, day);
     expect((await svc().detailStaf(id)).tahap).toBe('Undangan');
 

@@ -18,14 +18,13 @@ describe('SuratService against the stand-in server', () => {
 
   it('takes an internship cover letter from request to an opened reply, and dates the internship', async () => {
     await signInAs(people.fajar);
-    const form = new SuratFormModel(
-      'Surat Pengantar PKL',
-      '4',
-      '01-02-2027',
-      '31-03-2027',
-      undefined,
-      picked('t/k.pdf'),
-    );
+    const form = new SuratFormModel({
+      type: 'Surat Pengantar PKL',
+      instansiId: '4',
+      startDate: '01-02-2027',
+      endDate: '31-03-2027',
+      file: picked('t/k.pdf'),
+    });
     expect(await svc().create(form)).toBe('Permohonan surat berhasil dikirim');
     const sent = lastRequest();
     expect(sent.body.kind === 'multipart' && [sent.body.fields, sent.body.files.map((f) => f.fileName)]).toEqual([
@@ -91,7 +90,7 @@ describe('SuratService against the stand-in server', () => {
       people.siti,
       () =>
         svc().create(
-          new SuratFormModel('Surat Pengantar Penelitian', '1', undefined, undefined, undefined, picked('a.pdf')),
+          new SuratFormModel({ type: 'Surat Pengantar Penelitian', instansiId: '1', file: picked('a.pdf') }),
         ),
     ],
     ['a lecturer reading letters', people.andi, () => svc().list('')],
@@ -106,7 +105,9 @@ describe('SuratService against the stand-in server', () => {
       svc().update('3', new SuratUpdateFormModel(undefined, undefined, 'Diterima', picked('r.pdf'))),
     ).rejects.toThrow('Surat belum diterima.');
     const before = standIn.fake.http.requests.length;
-    await expect(svc().create(new SuratFormModel('Surat Pengantar Penelitian', '1'))).rejects.toThrow('"file"');
+    await expect(
+      svc().create(new SuratFormModel({ type: 'Surat Pengantar Penelitian', instansiId: '1' })),
+    ).rejects.toThrow('"file"');
     expect(standIn.fake.http.requests).toHaveLength(before);
   });
 });

@@ -11,7 +11,13 @@ import {
 } from './BimbinganBloc';
 
 const bloc = () => new BimbinganBloc();
-const thesis = new BimbinganFormModel('skripsi', '2', '06-07-2026', 'Bab II', '198001012005011001');
+const thesis = new BimbinganFormModel({
+  type: 'skripsi',
+  day: '2',
+  date: '06-07-2026',
+  description: 'Bab II',
+  dosenId: '198001012005011001',
+});
 
 const cases: [string, WireCase][] = [
   [
@@ -45,7 +51,10 @@ const cases: [string, WireCase][] = [
     'update an internship meeting',
     {
       bloc,
-      event: new BimbinganUpdate('3', new BimbinganFormModel('pkl', '1', '05-07-2026', 'Bab I')),
+      event: new BimbinganUpdate(
+        '3',
+        new BimbinganFormModel({ type: 'pkl', day: '1', date: '05-07-2026', description: 'Bab I' }),
+      ),
       request: 'PUT /api/bimbingan/update/3',
       fields: [
         ['type', 'pkl'],

@@ -17,7 +17,14 @@ import {
 
 const bloc = () => new MitraBloc();
 const ok = { message: 'Berhasil.' };
-const score = new MitraUpdateScoreFormModel('80', '81', '82', '83', '84', '85');
+const score = new MitraUpdateScoreFormModel({
+  score: '80',
+  score2: '81',
+  score3: '82',
+  score4: '83',
+  score5: '84',
+  score6: '85',
+});
 
 const cases: [string, WireCase][] = [
   [
@@ -149,7 +156,14 @@ describe('MitraBloc', () => {
 
   it('compares the grade event by its form identity', () => {
     expect(valueEquals(new MitraUpdatePklScore('1', score), new MitraUpdatePklScore('1', score))).toBe(true);
-    const same = new MitraUpdateScoreFormModel('80', '81', '82', '83', '84', '85');
+    const same = new MitraUpdateScoreFormModel({
+      score: '80',
+      score2: '81',
+      score3: '82',
+      score4: '83',
+      score5: '84',
+      score6: '85',
+    });
     expect(valueEquals(new MitraUpdatePklScore('1', score), new MitraUpdatePklScore('1', same))).toBe(false);
     expect(valueEquals(new MitraListRequest(), new MitraListRequest())).toBe(true);
   });

@@ -26,7 +26,15 @@ function cards(container: HTMLElement): string[][] {
 }
 
 const skripsi = (d1: string | undefined, d2: string | undefined) =>
-  new InformasiMahasiswaSkripsiModel('Rina Maharani', '2009106001', '0812', 'Jl. Merdeka 1', 'Sistem Rova', d1, d2);
+  new InformasiMahasiswaSkripsiModel({
+    mahasiswaName: 'Rina Maharani',
+    mahasiswaNim: '2009106001',
+    mahasiswaPhone: '0812',
+    mahasiswaAddress: 'Jl. Merdeka 1',
+    title: 'Sistem Rova',
+    dosenName: d1,
+    dosen2Name: d2,
+  });
 
 describe('thesis-student sheet', () => {
   it('shows the student, the thesis and both supervisors', () => {
@@ -49,7 +57,14 @@ describe('thesis-student sheet', () => {
 
 describe('partner sheet', () => {
   const mitra = (photo: string, department: string) =>
-    new InformasiMitraModel(photo, 'Budi Santoso', '081234567890', department, 'PT Maju', 'Jl. Industri 2');
+    new InformasiMitraModel({
+      photo,
+      name: 'Budi Santoso',
+      phone: '081234567890',
+      department,
+      instansiName: 'PT Maju',
+      instansiAddress: 'Jl. Industri 2',
+    });
 
   it.each([
     ['', ['Data Instansi', 'Instansi|: PT Maju', 'Alamat Instansi|: Jl. Industri 2']],
@@ -88,7 +103,15 @@ describe('lecturer and intern sheets', () => {
   });
 
   it('the intern sheet shows the internship and fetches the photo by student number', () => {
-    const model = new InformasiMahasiswaPklModel('Rina', '2009106001', '0812', 'Jl. A', 'PT Maju', 'Dr. Andi', 'Budi');
+    const model = new InformasiMahasiswaPklModel({
+      mahasiswaName: 'Rina',
+      mahasiswaNim: '2009106001',
+      mahasiswaPhone: '0812',
+      mahasiswaAddress: 'Jl. A',
+      instansiName: 'PT Maju',
+      dosenName: 'Dr. Andi',
+      mitraName: 'Budi',
+    });
     const { container } = render(<InformasiMahasiswaPklWidget model={model} />);
     expect(cards(container)).toEqual([
       ['Profil Mahasiswa', 'Rina - 2009106001'],
