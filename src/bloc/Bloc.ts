@@ -1,3 +1,8 @@
+// How a screen reads a machine: it tests the state's class, `state instanceof SuratSuccessList`, never its
+// `type` text nor equality with a fresh state; a success state carries its result as `.data` and a failure
+// state its text as `.message` (the bases in ./bases). Each machine derives its states from its own family
+// base (`SuratState`) through `stateBases`, and its commonest events through `eventBases`.
+
 import { errorText } from './errorText';
 import { type Value, valueEquals } from './Value';
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { AngkatanModel } from '../../models/AngkatanModel';
 import { AngkatanService } from '../../services/AngkatanService';
@@ -20,6 +21,7 @@ export class AngkatanList extends AngkatanEvent {
 }
 
 export abstract class AngkatanState extends Value {}
+const { DataState, FailedState } = stateBases(AngkatanState);
 
 export class AngkatanInitial extends AngkatanState {
   readonly type = 'AngkatanInitial';
@@ -29,44 +31,20 @@ export class AngkatanLoading extends AngkatanState {
   readonly type = 'AngkatanLoading';
 }
 
-export class AngkatanSuccessCreate extends AngkatanState {
+export class AngkatanSuccessCreate extends DataState<string> {
   readonly type = 'AngkatanSuccessCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class AngkatanFailedCreate extends AngkatanState {
+export class AngkatanFailedCreate extends FailedState {
   readonly type = 'AngkatanFailedCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class AngkatanSuccessList extends AngkatanState {
+export class AngkatanSuccessList extends DataState<AngkatanModel[]> {
   readonly type = 'AngkatanSuccessList';
-  constructor(readonly list: AngkatanModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class AngkatanFailedList extends AngkatanState {
+export class AngkatanFailedList extends FailedState {
   readonly type = 'AngkatanFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class AngkatanBloc extends Bloc<AngkatanEvent, AngkatanState> {

@@ -48,7 +48,7 @@ describe('AuthLogin', () => {
     const bloc = new AuthBloc();
     const states = await collectStates(bloc, [new AuthLogin(form)]);
     expect(typesOf(states)).toEqual(['AuthLoading', 'AuthSuccessLogin']);
-    expect((states[1] as AuthSuccessLogin).user).toMatchObject({ name: 'Rina Maharani', password: 'mahasiswa123' });
+    expect((states[1] as AuthSuccessLogin).data).toMatchObject({ name: 'Rina Maharani', password: 'mahasiswa123' });
     expect(paths()).toEqual(['POST /api/login', 'PUT /api/user/update-token']);
     expect(fake.http.requests[1].body).toEqual({ kind: 'form', fields: [['token', 'fcm-1']] });
     expect(fake.http.requests[1].headers.Authorization).toBe('Bearer tok-1');

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { errorText } from '../../bloc/errorText';
 import { Value } from '../../bloc/Value';
 import { LoginFormModel } from '../../models/LoginFormModel';
@@ -9,16 +10,11 @@ import { UserService } from '../../services/UserService';
 import { notifySignedOut } from './session';
 
 export abstract class AuthEvent extends Value {}
+const { FormEvent } = eventBases(AuthEvent);
 
 /** Sign-in by hand. */
-export class AuthLogin extends AuthEvent {
+export class AuthLogin extends FormEvent<LoginFormModel> {
   readonly type = 'AuthLogin';
-  constructor(readonly form: LoginFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 /** Automatic sign-in with the stored credentials. */
@@ -31,6 +27,7 @@ export class AuthLogout extends AuthEvent {
 }
 
 export abstract class AuthState extends Value {}
+const { DataState, FailedState } = stateBases(AuthState);
 
 export class AuthInitial extends AuthState {
   readonly type = 'AuthInitial';
@@ -40,24 +37,12 @@ export class AuthLoading extends AuthState {
   readonly type = 'AuthLoading';
 }
 
-export class AuthSuccessLogin extends AuthState {
+export class AuthSuccessLogin extends DataState<UserModel> {
   readonly type = 'AuthSuccessLogin';
-  constructor(readonly user: UserModel) {
-    super();
-  }
-  override get props() {
-    return [this.user];
-  }
 }
 
-export class AuthFailedLogin extends AuthState {
+export class AuthFailedLogin extends FailedState {
   readonly type = 'AuthFailedLogin';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class AuthProcessLogout extends AuthState {
@@ -65,14 +50,8 @@ export class AuthProcessLogout extends AuthState {
 }
 
 /** A sign-out the server did not confirm; the user stays signed in and may try again. */
-export class AuthFailedLogout extends AuthState {
+export class AuthFailedLogout extends FailedState {
   readonly type = 'AuthFailedLogout';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {

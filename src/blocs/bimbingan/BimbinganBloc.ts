@@ -1,19 +1,15 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { BimbinganFormModel } from '../../models/BimbinganFormModel';
 import type { BimbinganModel } from '../../models/BimbinganModel';
 import { BimbinganService } from '../../services/BimbinganService';
 
 export abstract class BimbinganEvent extends Value {}
+const { FormEvent, IdFormEvent } = eventBases(BimbinganEvent);
 
-export class BimbinganCreate extends BimbinganEvent {
+export class BimbinganCreate extends FormEvent<BimbinganFormModel> {
   readonly type = 'BimbinganCreate';
-  constructor(readonly form: BimbinganFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 export class BimbinganList extends BimbinganEvent {
@@ -26,17 +22,8 @@ export class BimbinganList extends BimbinganEvent {
   }
 }
 
-export class BimbinganUpdate extends BimbinganEvent {
+export class BimbinganUpdate extends IdFormEvent<BimbinganFormModel> {
   readonly type = 'BimbinganUpdate';
-  constructor(
-    readonly id: string,
-    readonly form: BimbinganFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export class BimbinganListMahasiswa extends BimbinganEvent {
@@ -53,6 +40,7 @@ export class BimbinganListMahasiswa extends BimbinganEvent {
 }
 
 export abstract class BimbinganState extends Value {}
+const { DataState, FailedState } = stateBases(BimbinganState);
 
 export class BimbinganInitial extends BimbinganState {
   readonly type = 'BimbinganInitial';
@@ -62,84 +50,36 @@ export class BimbinganLoading extends BimbinganState {
   readonly type = 'BimbinganLoading';
 }
 
-export class BimbinganSuccessCreate extends BimbinganState {
+export class BimbinganSuccessCreate extends DataState<string> {
   readonly type = 'BimbinganSuccessCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class BimbinganFailedCreate extends BimbinganState {
+export class BimbinganFailedCreate extends FailedState {
   readonly type = 'BimbinganFailedCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class BimbinganSuccessList extends BimbinganState {
+export class BimbinganSuccessList extends DataState<BimbinganModel[]> {
   readonly type = 'BimbinganSuccessList';
-  constructor(readonly list: BimbinganModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class BimbinganFailedList extends BimbinganState {
+export class BimbinganFailedList extends FailedState {
   readonly type = 'BimbinganFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class BimbinganSuccessUpdate extends BimbinganState {
+export class BimbinganSuccessUpdate extends DataState<string> {
   readonly type = 'BimbinganSuccessUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class BimbinganFailedUpdate extends BimbinganState {
+export class BimbinganFailedUpdate extends FailedState {
   readonly type = 'BimbinganFailedUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class BimbinganSuccessListMahasiswa extends BimbinganState {
+export class BimbinganSuccessListMahasiswa extends DataState<BimbinganModel[]> {
   readonly type = 'BimbinganSuccessListMahasiswa';
-  constructor(readonly list: BimbinganModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class BimbinganFailedListMahasiswa extends BimbinganState {
+export class BimbinganFailedListMahasiswa extends FailedState {
   readonly type = 'BimbinganFailedListMahasiswa';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class BimbinganBloc extends Bloc<BimbinganEvent, BimbinganState> {

@@ -20,7 +20,7 @@ describe('DosenBloc', () => {
     setPlatform(fake);
     const states = await collectStates(new DosenBloc(), [new DosenList()]);
     expect(typesOf(states)).toEqual(['DosenLoading', 'DosenSuccessList']);
-    expect((states[1] as DosenSuccessList).list.map((d) => ({ ...d }))).toEqual([
+    expect((states[1] as DosenSuccessList).data.map((d) => ({ ...d }))).toEqual([
       { id: '198001012005011001', name: 'Dr. Andi Pratama, M.Kom.' },
     ]);
     expect(fake.http.requests.map((r) => r.url)).toEqual(['/api/dosen/list']);

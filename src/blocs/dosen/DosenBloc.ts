@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { DosenModel } from '../../models/DosenModel';
 import { DosenService } from '../../services/DosenService';
@@ -10,6 +11,7 @@ export class DosenList extends DosenEvent {
 }
 
 export abstract class DosenState extends Value {}
+const { DataState, FailedState } = stateBases(DosenState);
 
 export class DosenInitial extends DosenState {
   readonly type = 'DosenInitial';
@@ -19,24 +21,12 @@ export class DosenLoading extends DosenState {
   readonly type = 'DosenLoading';
 }
 
-export class DosenSuccessList extends DosenState {
+export class DosenSuccessList extends DataState<DosenModel[]> {
   readonly type = 'DosenSuccessList';
-  constructor(readonly list: DosenModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class DosenFailedList extends DosenState {
+export class DosenFailedList extends FailedState {
   readonly type = 'DosenFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class DosenBloc extends Bloc<DosenEvent, DosenState> {

@@ -1,45 +1,27 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { InstansiFormModel } from '../../models/InstansiFormModel';
 import type { InstansiModel } from '../../models/InstansiModel';
 import { InstansiService } from '../../services/InstansiService';
 
 export abstract class InstansiEvent extends Value {}
+const { QueryEvent, FormEvent, IdFormEvent } = eventBases(InstansiEvent);
 
-export class InstansiCreate extends InstansiEvent {
+export class InstansiCreate extends FormEvent<InstansiFormModel> {
   readonly type = 'InstansiCreate';
-  constructor(readonly form: InstansiFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
-export class InstansiList extends InstansiEvent {
+export class InstansiList extends QueryEvent {
   readonly type = 'InstansiList';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class InstansiUpdate extends InstansiEvent {
+export class InstansiUpdate extends IdFormEvent<InstansiFormModel> {
   readonly type = 'InstansiUpdate';
-  constructor(
-    readonly id: string,
-    readonly form: InstansiFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export abstract class InstansiState extends Value {}
+const { DataState, FailedState } = stateBases(InstansiState);
 
 export class InstansiInitial extends InstansiState {
   readonly type = 'InstansiInitial';
@@ -49,64 +31,28 @@ export class InstansiLoading extends InstansiState {
   readonly type = 'InstansiLoading';
 }
 
-export class InstansiSuccessCreate extends InstansiState {
+export class InstansiSuccessCreate extends DataState<string> {
   readonly type = 'InstansiSuccessCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class InstansiFailedCreate extends InstansiState {
+export class InstansiFailedCreate extends FailedState {
   readonly type = 'InstansiFailedCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class InstansiSuccessList extends InstansiState {
+export class InstansiSuccessList extends DataState<InstansiModel[]> {
   readonly type = 'InstansiSuccessList';
-  constructor(readonly list: InstansiModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class InstansiFailedList extends InstansiState {
+export class InstansiFailedList extends FailedState {
   readonly type = 'InstansiFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class InstansiSuccessUpdate extends InstansiState {
+export class InstansiSuccessUpdate extends DataState<string> {
   readonly type = 'InstansiSuccessUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class InstansiFailedUpdate extends InstansiState {
+export class InstansiFailedUpdate extends FailedState {
   readonly type = 'InstansiFailedUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class InstansiBloc extends Bloc<InstansiEvent, InstansiState> {

@@ -1,42 +1,23 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { LogbookFormModel } from '../../models/LogbookFormModel';
 import type { LogbookModel } from '../../models/LogbookModel';
 import { LogbookService } from '../../services/LogbookService';
 
 export abstract class LogbookEvent extends Value {}
+const { QueryEvent, FormEvent, IdFormEvent } = eventBases(LogbookEvent);
 
-export class LogbookCreate extends LogbookEvent {
+export class LogbookCreate extends FormEvent<LogbookFormModel> {
   readonly type = 'LogbookCreate';
-  constructor(readonly form: LogbookFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
-export class LogbookList extends LogbookEvent {
+export class LogbookList extends QueryEvent {
   readonly type = 'LogbookList';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class LogbookUpdate extends LogbookEvent {
+export class LogbookUpdate extends IdFormEvent<LogbookFormModel> {
   readonly type = 'LogbookUpdate';
-  constructor(
-    readonly id: string,
-    readonly form: LogbookFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export class LogbookListMahasiswa extends LogbookEvent {
@@ -53,6 +34,7 @@ export class LogbookListMahasiswa extends LogbookEvent {
 }
 
 export abstract class LogbookState extends Value {}
+const { DataState, FailedState } = stateBases(LogbookState);
 
 export class LogbookInitial extends LogbookState {
   readonly type = 'LogbookInitial';
@@ -62,84 +44,36 @@ export class LogbookLoading extends LogbookState {
   readonly type = 'LogbookLoading';
 }
 
-export class LogbookSuccessCreate extends LogbookState {
+export class LogbookSuccessCreate extends DataState<string> {
   readonly type = 'LogbookSuccessCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class LogbookFailedCreate extends LogbookState {
+export class LogbookFailedCreate extends FailedState {
   readonly type = 'LogbookFailedCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class LogbookSuccessList extends LogbookState {
+export class LogbookSuccessList extends DataState<LogbookModel[]> {
   readonly type = 'LogbookSuccessList';
-  constructor(readonly list: LogbookModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class LogbookFailedList extends LogbookState {
+export class LogbookFailedList extends FailedState {
   readonly type = 'LogbookFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class LogbookSuccessUpdate extends LogbookState {
+export class LogbookSuccessUpdate extends DataState<string> {
   readonly type = 'LogbookSuccessUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class LogbookFailedUpdate extends LogbookState {
+export class LogbookFailedUpdate extends FailedState {
   readonly type = 'LogbookFailedUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class LogbookSuccessListMahasiswa extends LogbookState {
+export class LogbookSuccessListMahasiswa extends DataState<LogbookModel[]> {
   readonly type = 'LogbookSuccessListMahasiswa';
-  constructor(readonly list: LogbookModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class LogbookFailedListMahasiswa extends LogbookState {
+export class LogbookFailedListMahasiswa extends FailedState {
   readonly type = 'LogbookFailedListMahasiswa';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class LogbookBloc extends Bloc<LogbookEvent, LogbookState> {

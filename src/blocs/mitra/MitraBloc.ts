@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { MahasiswaPklModel } from '../../models/MahasiswaPklModel';
 import type { MitraFormModel } from '../../models/MitraFormModel';
@@ -7,15 +8,10 @@ import type { MitraUpdateScoreFormModel } from '../../models/MitraUpdateScoreFor
 import { MitraService } from '../../services/MitraService';
 
 export abstract class MitraEvent extends Value {}
+const { QueryEvent, FormEvent, IdFormEvent } = eventBases(MitraEvent);
 
-export class MitraCreate extends MitraEvent {
+export class MitraCreate extends FormEvent<MitraFormModel> {
   readonly type = 'MitraCreate';
-  constructor(readonly form: MitraFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 export class MitraListRequest extends MitraEvent {
@@ -35,14 +31,8 @@ export class MitraUpdate extends MitraEvent {
   }
 }
 
-export class MitraList extends MitraEvent {
+export class MitraList extends QueryEvent {
   readonly type = 'MitraList';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
 export class MitraListInstansi extends MitraEvent {
@@ -68,30 +58,16 @@ export class MitraUpdatePkl extends MitraEvent {
   }
 }
 
-export class MitraListMahasiswa extends MitraEvent {
+export class MitraListMahasiswa extends QueryEvent {
   readonly type = 'MitraListMahasiswa';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class MitraUpdatePklScore extends MitraEvent {
+export class MitraUpdatePklScore extends IdFormEvent<MitraUpdateScoreFormModel> {
   readonly type = 'MitraUpdatePklScore';
-  constructor(
-    readonly id: string,
-    readonly form: MitraUpdateScoreFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export abstract class MitraState extends Value {}
+const { DataState, FailedState } = stateBases(MitraState);
 
 export class MitraInitial extends MitraState {
   readonly type = 'MitraInitial';
@@ -101,164 +77,68 @@ export class MitraLoading extends MitraState {
   readonly type = 'MitraLoading';
 }
 
-export class MitraSuccessCreate extends MitraState {
+export class MitraSuccessCreate extends DataState<string> {
   readonly type = 'MitraSuccessCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraFailedCreate extends MitraState {
+export class MitraFailedCreate extends FailedState {
   readonly type = 'MitraFailedCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessListRequest extends MitraState {
+export class MitraSuccessListRequest extends DataState<MitraModel[]> {
   readonly type = 'MitraSuccessListRequest';
-  constructor(readonly list: MitraModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class MitraFailedListRequest extends MitraState {
+export class MitraFailedListRequest extends FailedState {
   readonly type = 'MitraFailedListRequest';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessUpdate extends MitraState {
+export class MitraSuccessUpdate extends DataState<string> {
   readonly type = 'MitraSuccessUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraFailedUpdate extends MitraState {
+export class MitraFailedUpdate extends FailedState {
   readonly type = 'MitraFailedUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessList extends MitraState {
+export class MitraSuccessList extends DataState<MitraModel[]> {
   readonly type = 'MitraSuccessList';
-  constructor(readonly list: MitraModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class MitraFailedList extends MitraState {
+export class MitraFailedList extends FailedState {
   readonly type = 'MitraFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessListInstansi extends MitraState {
+export class MitraSuccessListInstansi extends DataState<MitraModel[]> {
   readonly type = 'MitraSuccessListInstansi';
-  constructor(readonly list: MitraModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class MitraFailedListInstansi extends MitraState {
+export class MitraFailedListInstansi extends FailedState {
   readonly type = 'MitraFailedListInstansi';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessUpdatePkl extends MitraState {
+export class MitraSuccessUpdatePkl extends DataState<string> {
   readonly type = 'MitraSuccessUpdatePkl';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraFailedUpdatePkl extends MitraState {
+export class MitraFailedUpdatePkl extends FailedState {
   readonly type = 'MitraFailedUpdatePkl';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessListMahasiswa extends MitraState {
+export class MitraSuccessListMahasiswa extends DataState<MahasiswaPklModel[]> {
   readonly type = 'MitraSuccessListMahasiswa';
-  constructor(readonly list: MahasiswaPklModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class MitraFailedListMahasiswa extends MitraState {
+export class MitraFailedListMahasiswa extends FailedState {
   readonly type = 'MitraFailedListMahasiswa';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraSuccessUpdatePklScore extends MitraState {
+export class MitraSuccessUpdatePklScore extends DataState<string> {
   readonly type = 'MitraSuccessUpdatePklScore';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class MitraFailedUpdatePklScore extends MitraState {
+export class MitraFailedUpdatePklScore extends FailedState {
   readonly type = 'MitraFailedUpdatePklScore';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class MitraBloc extends Bloc<MitraEvent, MitraState> {

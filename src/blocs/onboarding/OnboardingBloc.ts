@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import { OnboardingService } from '../../services/OnboardingService';
 
@@ -13,6 +14,7 @@ export class OnboardingSave extends OnboardingEvent {
 }
 
 export abstract class OnboardingState extends Value {}
+const { DataState, FailedState } = stateBases(OnboardingState);
 
 export class OnboardingInitial extends OnboardingState {
   readonly type = 'OnboardingInitial';
@@ -22,15 +24,9 @@ export class OnboardingLoading extends OnboardingState {
   readonly type = 'OnboardingLoading';
 }
 
-export class OnboardingSuccessLoad extends OnboardingState {
+/** True when the slides were seen. */
+export class OnboardingSuccessLoad extends DataState<boolean> {
   readonly type = 'OnboardingSuccessLoad';
-  /** True when the slides were seen. */
-  constructor(readonly seen: boolean) {
-    super();
-  }
-  override get props() {
-    return [this.seen];
-  }
 }
 
 /** Carries no text: the splash only needs to know the load failed. */
@@ -42,14 +38,8 @@ export class OnboardingSuccessSave extends OnboardingState {
   readonly type = 'OnboardingSuccessSave';
 }
 
-export class OnboardingFailedSave extends OnboardingState {
+export class OnboardingFailedSave extends FailedState {
   readonly type = 'OnboardingFailedSave';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {

@@ -44,7 +44,7 @@ describe('PemberitahuanBloc', () => {
       '[{"id":7,"type":"Surat","description":"Selesai","opened":"false","created_at":"2026-12-18T02:30:00.000000Z"},{"id":2}]',
     );
     const [, done] = await collectStates(new PemberitahuanBloc(), [new PemberitahuanList()]);
-    expect((done as PemberitahuanSuccessList).list.map((p) => ({ ...p }))).toEqual([
+    expect((done as PemberitahuanSuccessList).data.map((p) => ({ ...p }))).toEqual([
       { id: 7, type: 'Surat', description: 'Selesai', opened: 'false', createdAt: '2026-12-18T02:30:00.000000Z' },
       { id: 2, type: undefined, description: undefined, opened: undefined, createdAt: undefined },
     ]);

@@ -1,9 +1,11 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { PemberitahuanModel } from '../../models/PemberitahuanModel';
 import { PemberitahuanService } from '../../services/PemberitahuanService';
 
 export abstract class PemberitahuanEvent extends Value {}
+const { IdEvent } = eventBases(PemberitahuanEvent);
 
 export class PemberitahuanCount extends PemberitahuanEvent {
   readonly type = 'PemberitahuanCount';
@@ -13,18 +15,13 @@ export class PemberitahuanList extends PemberitahuanEvent {
   readonly type = 'PemberitahuanList';
 }
 
-export class PemberitahuanOpened extends PemberitahuanEvent {
+/** The notification's id as text. */
+export class PemberitahuanOpened extends IdEvent {
   readonly type = 'PemberitahuanOpened';
-  /** The notification's id as text. */
-  constructor(readonly id: string) {
-    super();
-  }
-  override get props() {
-    return [this.id];
-  }
 }
 
 export abstract class PemberitahuanState extends Value {}
+const { DataState, FailedState } = stateBases(PemberitahuanState);
 
 export class PemberitahuanInitial extends PemberitahuanState {
   readonly type = 'PemberitahuanInitial';
@@ -34,49 +31,28 @@ export class PemberitahuanLoading extends PemberitahuanState {
   readonly type = 'PemberitahuanLoading';
 }
 
-abstract class PemberitahuanTextState extends PemberitahuanState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
-}
-
 /** The count as text, for instance "3" ("null" when the server sent none). */
-export class PemberitahuanSuccessCount extends PemberitahuanState {
+export class PemberitahuanSuccessCount extends DataState<string> {
   readonly type = 'PemberitahuanSuccessCount';
-  constructor(readonly count: string) {
-    super();
-  }
-  override get props() {
-    return [this.count];
-  }
 }
 
-export class PemberitahuanFailedCount extends PemberitahuanTextState {
+export class PemberitahuanFailedCount extends FailedState {
   readonly type = 'PemberitahuanFailedCount';
 }
 
-export class PemberitahuanSuccessList extends PemberitahuanState {
+export class PemberitahuanSuccessList extends DataState<PemberitahuanModel[]> {
   readonly type = 'PemberitahuanSuccessList';
-  constructor(readonly list: PemberitahuanModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class PemberitahuanFailedList extends PemberitahuanTextState {
+export class PemberitahuanFailedList extends FailedState {
   readonly type = 'PemberitahuanFailedList';
 }
 
-export class PemberitahuanSuccessOpened extends PemberitahuanTextState {
+export class PemberitahuanSuccessOpened extends DataState<string> {
   readonly type = 'PemberitahuanSuccessOpened';
 }
 
-export class PemberitahuanFailedOpened extends PemberitahuanTextState {
+export class PemberitahuanFailedOpened extends FailedState {
   readonly type = 'PemberitahuanFailedOpened';
 }
 

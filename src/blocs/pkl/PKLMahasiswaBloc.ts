@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import { PklService } from '../../services/PklService';
 
@@ -15,6 +16,7 @@ export class PKLMahasiswaUpdate extends PKLMahasiswaEvent {
 }
 
 export abstract class PKLMahasiswaState extends Value {}
+const { DataState, FailedState } = stateBases(PKLMahasiswaState);
 
 export class PKLMahasiswaInitial extends PKLMahasiswaState {
   readonly type = 'PKLMahasiswaInitial';
@@ -24,24 +26,12 @@ export class PKLMahasiswaLoading extends PKLMahasiswaState {
   readonly type = 'PKLMahasiswaLoading';
 }
 
-export class PKLMahasiswaSuccessUpdate extends PKLMahasiswaState {
+export class PKLMahasiswaSuccessUpdate extends DataState<string> {
   readonly type = 'PKLMahasiswaSuccessUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PKLMahasiswaFailedUpdate extends PKLMahasiswaState {
+export class PKLMahasiswaFailedUpdate extends FailedState {
   readonly type = 'PKLMahasiswaFailedUpdate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class PKLMahasiswaBloc extends Bloc<PKLMahasiswaEvent, PKLMahasiswaState> {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { MahasiswaModel } from '../../models/MahasiswaModel';
 import type { MahasiswaPklModel } from '../../models/MahasiswaPklModel';
@@ -7,6 +8,7 @@ import type { PklHomeModel } from '../../models/PklHomeModel';
 import { PklService } from '../../services/PklService';
 
 export abstract class PklEvent extends Value {}
+const { QueryEvent, FormEvent } = eventBases(PklEvent);
 
 export class PklHome extends PklEvent {
   readonly type = 'PklHome';
@@ -35,28 +37,16 @@ export class PklCreate extends PklEvent {
   }
 }
 
-export class PklChange extends PklEvent {
+export class PklChange extends FormEvent<PKLFormModel> {
   readonly type = 'PklChange';
-  constructor(readonly form: PKLFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 export class PklDetail extends PklEvent {
   readonly type = 'PklDetail';
 }
 
-export class PklListMahasiswa extends PklEvent {
+export class PklListMahasiswa extends QueryEvent {
   readonly type = 'PklListMahasiswa';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
 export class PklUpdateScore extends PklEvent {
@@ -73,17 +63,12 @@ export class PklUpdateScore extends PklEvent {
   }
 }
 
-export class PklListMahasiswaStaf extends PklEvent {
+export class PklListMahasiswaStaf extends QueryEvent {
   readonly type = 'PklListMahasiswaStaf';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
 export abstract class PklState extends Value {}
+const { DataState, FailedState } = stateBases(PklState);
 
 export class PklInitial extends PklState {
   readonly type = 'PklInitial';
@@ -93,164 +78,68 @@ export class PklLoading extends PklState {
   readonly type = 'PklLoading';
 }
 
-export class PklSuccessHome extends PklState {
+export class PklSuccessHome extends DataState<PklHomeModel> {
   readonly type = 'PklSuccessHome';
-  constructor(readonly home: PklHomeModel) {
-    super();
-  }
-  override get props() {
-    return [this.home];
-  }
 }
 
-export class PklFailedHome extends PklState {
+export class PklFailedHome extends FailedState {
   readonly type = 'PklFailedHome';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessList extends PklState {
+export class PklSuccessList extends DataState<MahasiswaModel[]> {
   readonly type = 'PklSuccessList';
-  constructor(readonly list: MahasiswaModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class PklFailedList extends PklState {
+export class PklFailedList extends FailedState {
   readonly type = 'PklFailedList';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessCreate extends PklState {
+export class PklSuccessCreate extends DataState<string> {
   readonly type = 'PklSuccessCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklFailedCreate extends PklState {
+export class PklFailedCreate extends FailedState {
   readonly type = 'PklFailedCreate';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessChange extends PklState {
+export class PklSuccessChange extends DataState<string> {
   readonly type = 'PklSuccessChange';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklFailedChange extends PklState {
+export class PklFailedChange extends FailedState {
   readonly type = 'PklFailedChange';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessDetail extends PklState {
+export class PklSuccessDetail extends DataState<MahasiswaPklModel> {
   readonly type = 'PklSuccessDetail';
-  constructor(readonly detail: MahasiswaPklModel) {
-    super();
-  }
-  override get props() {
-    return [this.detail];
-  }
 }
 
-export class PklFailedDetail extends PklState {
+export class PklFailedDetail extends FailedState {
   readonly type = 'PklFailedDetail';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessListMahasiswa extends PklState {
+export class PklSuccessListMahasiswa extends DataState<MahasiswaPklModel[]> {
   readonly type = 'PklSuccessListMahasiswa';
-  constructor(readonly list: MahasiswaPklModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class PklFailedListMahasiswa extends PklState {
+export class PklFailedListMahasiswa extends FailedState {
   readonly type = 'PklFailedListMahasiswa';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessUpdateScore extends PklState {
+export class PklSuccessUpdateScore extends DataState<string> {
   readonly type = 'PklSuccessUpdateScore';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklFailedUpdateScore extends PklState {
+export class PklFailedUpdateScore extends FailedState {
   readonly type = 'PklFailedUpdateScore';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
-export class PklSuccessListMahasiswaStaf extends PklState {
+export class PklSuccessListMahasiswaStaf extends DataState<MahasiswaPklModel[]> {
   readonly type = 'PklSuccessListMahasiswaStaf';
-  constructor(readonly list: MahasiswaPklModel[]) {
-    super();
-  }
-  override get props() {
-    return [this.list];
-  }
 }
 
-export class PklFailedListMahasiswaStaf extends PklState {
+export class PklFailedListMahasiswaStaf extends FailedState {
   readonly type = 'PklFailedListMahasiswaStaf';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
 }
 
 export class PklBloc extends Bloc<PklEvent, PklState> {

@@ -4,7 +4,14 @@ import { valueEquals } from '../../bloc/Value';
 import { SeminarPengujiFormModel } from '../../models/SeminarPengujiFormModel';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
-import { SeminarBloc, SeminarDetailDosen, SeminarListArsip, SeminarListProses, SeminarProses } from './SeminarBloc';
+import {
+  SeminarBloc,
+  SeminarDetailDosen,
+  type SeminarFailedProses,
+  SeminarListArsip,
+  SeminarListProses,
+  SeminarProses,
+} from './SeminarBloc';
 import { SeminarDosenBloc, SeminarDosenUpdatePenguji } from './SeminarDosenBloc';
 import { SeminarMahasiswaBloc, SeminarMahasiswaUpdateRuang } from './SeminarMahasiswaBloc';
 import { SeminarMahasiswaHomeBloc, SeminarMahasiswaHomeList } from './SeminarMahasiswaHomeBloc';
@@ -43,7 +50,7 @@ describe('seminar machines', () => {
     fake.http.handler = () => jsonResponse(400, { message: 'Seminar Proposal belum selesai!' });
     const bloc = new SeminarBloc();
     await collectStates(bloc, [new SeminarProses('hasil')]);
-    expect([bloc.state.type, (bloc.state as unknown as { data: string }).data]).toEqual([
+    expect([bloc.state.type, (bloc.state as SeminarFailedProses).message]).toEqual([
       'SeminarFailedProses',
       'Seminar Proposal belum selesai!',
     ]);

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { MahasiswaSeminarModel } from '../../models/MahasiswaSeminarModel';
 import type { SeminarFormModel } from '../../models/SeminarFormModel';
@@ -6,15 +7,10 @@ import type { SeminarHomeModel } from '../../models/SeminarHomeModel';
 import { SeminarService } from '../../services/SeminarService';
 
 export abstract class SeminarEvent extends Value {}
+const { QueryEvent, IdEvent, FormEvent } = eventBases(SeminarEvent);
 
-export class SeminarCreate extends SeminarEvent {
+export class SeminarCreate extends FormEvent<SeminarFormModel> {
   readonly type = 'SeminarCreate';
-  constructor(readonly form: SeminarFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 export class SeminarProses extends SeminarEvent {
@@ -27,14 +23,8 @@ export class SeminarProses extends SeminarEvent {
   }
 }
 
-export class SeminarDetail extends SeminarEvent {
+export class SeminarDetail extends IdEvent {
   readonly type = 'SeminarDetail';
-  constructor(readonly id: string) {
-    super();
-  }
-  override get props() {
-    return [this.id];
-  }
 }
 
 export class SeminarHome extends SeminarEvent {
@@ -54,14 +44,8 @@ export class SeminarListProses extends SeminarEvent {
   }
 }
 
-export class SeminarDetailStaf extends SeminarEvent {
+export class SeminarDetailStaf extends IdEvent {
   readonly type = 'SeminarDetailStaf';
-  constructor(readonly id: string) {
-    super();
-  }
-  override get props() {
-    return [this.id];
-  }
 }
 
 export class SeminarDetailDosen extends SeminarEvent {
@@ -77,34 +61,16 @@ export class SeminarDetailDosen extends SeminarEvent {
   }
 }
 
-export class SeminarListPenguji extends SeminarEvent {
+export class SeminarListPenguji extends QueryEvent {
   readonly type = 'SeminarListPenguji';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class SeminarListSeminar extends SeminarEvent {
+export class SeminarListSeminar extends QueryEvent {
   readonly type = 'SeminarListSeminar';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class SeminarDetailSeminarDosen extends SeminarEvent {
+export class SeminarDetailSeminarDosen extends IdEvent {
   readonly type = 'SeminarDetailSeminarDosen';
-  constructor(readonly id: string) {
-    super();
-  }
-  override get props() {
-    return [this.id];
-  }
 }
 
 export class SeminarListArsip extends SeminarEvent {
@@ -120,27 +86,16 @@ export class SeminarListArsip extends SeminarEvent {
   }
 }
 
-export class SeminarListArsipPenguji extends SeminarEvent {
+export class SeminarListArsipPenguji extends QueryEvent {
   readonly type = 'SeminarListArsipPenguji';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class SeminarListArsipSeminar extends SeminarEvent {
+export class SeminarListArsipSeminar extends QueryEvent {
   readonly type = 'SeminarListArsipSeminar';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
 export abstract class SeminarState extends Value {}
+const { DataState, FailedState } = stateBases(SeminarState);
 
 export class SeminarInitial extends SeminarState {
   readonly type = 'SeminarInitial';
@@ -150,117 +105,107 @@ export class SeminarLoading extends SeminarState {
   readonly type = 'SeminarLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SeminarCarrying<T> extends SeminarState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SeminarSuccessCreate extends SeminarCarrying<string> {
+export class SeminarSuccessCreate extends DataState<string> {
   readonly type = 'SeminarSuccessCreate';
 }
 
-export class SeminarFailedCreate extends SeminarCarrying<string> {
+export class SeminarFailedCreate extends FailedState {
   readonly type = 'SeminarFailedCreate';
 }
 
-export class SeminarSuccessProses extends SeminarCarrying<MahasiswaSeminarModel> {
+export class SeminarSuccessProses extends DataState<MahasiswaSeminarModel> {
   readonly type = 'SeminarSuccessProses';
 }
 
-export class SeminarFailedProses extends SeminarCarrying<string> {
+export class SeminarFailedProses extends FailedState {
   readonly type = 'SeminarFailedProses';
 }
 
-export class SeminarSuccessDetail extends SeminarCarrying<MahasiswaSeminarModel> {
+export class SeminarSuccessDetail extends DataState<MahasiswaSeminarModel> {
   readonly type = 'SeminarSuccessDetail';
 }
 
-export class SeminarFailedDetail extends SeminarCarrying<string> {
+export class SeminarFailedDetail extends FailedState {
   readonly type = 'SeminarFailedDetail';
 }
 
-export class SeminarSuccessHome extends SeminarCarrying<SeminarHomeModel> {
+export class SeminarSuccessHome extends DataState<SeminarHomeModel> {
   readonly type = 'SeminarSuccessHome';
 }
 
-export class SeminarFailedHome extends SeminarCarrying<string> {
+export class SeminarFailedHome extends FailedState {
   readonly type = 'SeminarFailedHome';
 }
 
-export class SeminarSuccessListProses extends SeminarCarrying<MahasiswaSeminarModel[]> {
+export class SeminarSuccessListProses extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarSuccessListProses';
 }
 
-export class SeminarFailedListProses extends SeminarCarrying<string> {
+export class SeminarFailedListProses extends FailedState {
   readonly type = 'SeminarFailedListProses';
 }
 
-export class SeminarSuccessDetailStaf extends SeminarCarrying<MahasiswaSeminarModel> {
+export class SeminarSuccessDetailStaf extends DataState<MahasiswaSeminarModel> {
   readonly type = 'SeminarSuccessDetailStaf';
 }
 
-export class SeminarFailedDetailStaf extends SeminarCarrying<string> {
+export class SeminarFailedDetailStaf extends FailedState {
   readonly type = 'SeminarFailedDetailStaf';
 }
 
-export class SeminarSuccessDetailDosen extends SeminarCarrying<MahasiswaSeminarModel> {
+export class SeminarSuccessDetailDosen extends DataState<MahasiswaSeminarModel> {
   readonly type = 'SeminarSuccessDetailDosen';
 }
 
-export class SeminarFailedDetailDosen extends SeminarCarrying<string> {
+export class SeminarFailedDetailDosen extends FailedState {
   readonly type = 'SeminarFailedDetailDosen';
 }
 
-export class SeminarSuccessListPenguji extends SeminarCarrying<MahasiswaSeminarModel[]> {
+export class SeminarSuccessListPenguji extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarSuccessListPenguji';
 }
 
-export class SeminarFailedListPenguji extends SeminarCarrying<string> {
+export class SeminarFailedListPenguji extends FailedState {
   readonly type = 'SeminarFailedListPenguji';
 }
 
-export class SeminarSuccessListSeminar extends SeminarCarrying<MahasiswaSeminarModel[]> {
+export class SeminarSuccessListSeminar extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarSuccessListSeminar';
 }
 
-export class SeminarFailedListSeminar extends SeminarCarrying<string> {
+export class SeminarFailedListSeminar extends FailedState {
   readonly type = 'SeminarFailedListSeminar';
 }
 
-export class SeminarSuccessDetailSeminarDosen extends SeminarCarrying<MahasiswaSeminarModel> {
+export class SeminarSuccessDetailSeminarDosen extends DataState<MahasiswaSeminarModel> {
   readonly type = 'SeminarSuccessDetailSeminarDosen';
 }
 
-export class SeminarFailedDetailSeminarDosen extends SeminarCarrying<string> {
+export class SeminarFailedDetailSeminarDosen extends FailedState {
   readonly type = 'SeminarFailedDetailSeminarDosen';
 }
 
-export class SeminarSuccessListArsip extends SeminarCarrying<MahasiswaSeminarModel[]> {
+export class SeminarSuccessListArsip extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarSuccessListArsip';
 }
 
-export class SeminarFailedListArsip extends SeminarCarrying<string> {
+export class SeminarFailedListArsip extends FailedState {
   readonly type = 'SeminarFailedListArsip';
 }
 
-export class SeminarSuccessListArsipPenguji extends SeminarCarrying<MahasiswaSeminarModel[]> {
+export class SeminarSuccessListArsipPenguji extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarSuccessListArsipPenguji';
 }
 
-export class SeminarFailedListArsipPenguji extends SeminarCarrying<string> {
+export class SeminarFailedListArsipPenguji extends FailedState {
   readonly type = 'SeminarFailedListArsipPenguji';
 }
 
-export class SeminarSuccessListArsipSeminar extends SeminarCarrying<MahasiswaSeminarModel[]> {
+export class SeminarSuccessListArsipSeminar extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarSuccessListArsipSeminar';
 }
 
-export class SeminarFailedListArsipSeminar extends SeminarCarrying<string> {
+export class SeminarFailedListArsipSeminar extends FailedState {
   readonly type = 'SeminarFailedListArsipSeminar';
 }
 

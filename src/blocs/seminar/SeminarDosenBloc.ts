@@ -1,24 +1,18 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { SeminarPengujiFormModel } from '../../models/SeminarPengujiFormModel';
 import { SeminarService } from '../../services/SeminarService';
 
 export abstract class SeminarDosenEvent extends Value {}
+const { IdFormEvent } = eventBases(SeminarDosenEvent);
 
-export class SeminarDosenUpdatePenguji extends SeminarDosenEvent {
+export class SeminarDosenUpdatePenguji extends IdFormEvent<SeminarPengujiFormModel> {
   readonly type = 'SeminarDosenUpdatePenguji';
-  constructor(
-    readonly id: string,
-    readonly form: SeminarPengujiFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export abstract class SeminarDosenState extends Value {}
+const { DataState, FailedState } = stateBases(SeminarDosenState);
 
 export class SeminarDosenInitial extends SeminarDosenState {
   readonly type = 'SeminarDosenInitial';
@@ -28,21 +22,11 @@ export class SeminarDosenLoading extends SeminarDosenState {
   readonly type = 'SeminarDosenLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SeminarDosenCarrying<T> extends SeminarDosenState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SeminarDosenSuccessUpdatePenguji extends SeminarDosenCarrying<string> {
+export class SeminarDosenSuccessUpdatePenguji extends DataState<string> {
   readonly type = 'SeminarDosenSuccessUpdatePenguji';
 }
 
-export class SeminarDosenFailedUpdatePenguji extends SeminarDosenCarrying<string> {
+export class SeminarDosenFailedUpdatePenguji extends FailedState {
   readonly type = 'SeminarDosenFailedUpdatePenguji';
 }
 

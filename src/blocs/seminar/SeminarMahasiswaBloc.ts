@@ -1,9 +1,11 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { SeminarUndanganFormModel } from '../../models/SeminarUndanganFormModel';
 import { SeminarService } from '../../services/SeminarService';
 
 export abstract class SeminarMahasiswaEvent extends Value {}
+const { IdFormEvent } = eventBases(SeminarMahasiswaEvent);
 
 /** The room, or "Penuh" when none was free. */
 export class SeminarMahasiswaUpdateRuang extends SeminarMahasiswaEvent {
@@ -19,20 +21,12 @@ export class SeminarMahasiswaUpdateRuang extends SeminarMahasiswaEvent {
   }
 }
 
-export class SeminarMahasiswaUpdateUndanganStempel extends SeminarMahasiswaEvent {
+export class SeminarMahasiswaUpdateUndanganStempel extends IdFormEvent<SeminarUndanganFormModel> {
   readonly type = 'SeminarMahasiswaUpdateUndanganStempel';
-  constructor(
-    readonly id: string,
-    readonly form: SeminarUndanganFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export abstract class SeminarMahasiswaState extends Value {}
+const { DataState, FailedState } = stateBases(SeminarMahasiswaState);
 
 export class SeminarMahasiswaInitial extends SeminarMahasiswaState {
   readonly type = 'SeminarMahasiswaInitial';
@@ -42,29 +36,19 @@ export class SeminarMahasiswaLoading extends SeminarMahasiswaState {
   readonly type = 'SeminarMahasiswaLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SeminarMahasiswaCarrying<T> extends SeminarMahasiswaState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SeminarMahasiswaSuccessUpdateRuang extends SeminarMahasiswaCarrying<string> {
+export class SeminarMahasiswaSuccessUpdateRuang extends DataState<string> {
   readonly type = 'SeminarMahasiswaSuccessUpdateRuang';
 }
 
-export class SeminarMahasiswaFailedUpdateRuang extends SeminarMahasiswaCarrying<string> {
+export class SeminarMahasiswaFailedUpdateRuang extends FailedState {
   readonly type = 'SeminarMahasiswaFailedUpdateRuang';
 }
 
-export class SeminarMahasiswaSuccessUpdateUndanganStempel extends SeminarMahasiswaCarrying<string> {
+export class SeminarMahasiswaSuccessUpdateUndanganStempel extends DataState<string> {
   readonly type = 'SeminarMahasiswaSuccessUpdateUndanganStempel';
 }
 
-export class SeminarMahasiswaFailedUpdateUndanganStempel extends SeminarMahasiswaCarrying<string> {
+export class SeminarMahasiswaFailedUpdateUndanganStempel extends FailedState {
   readonly type = 'SeminarMahasiswaFailedUpdateUndanganStempel';
 }
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { MahasiswaSeminarModel } from '../../models/MahasiswaSeminarModel';
 import { SeminarService } from '../../services/SeminarService';
@@ -17,6 +18,7 @@ export class SeminarMahasiswaHomeList extends SeminarMahasiswaHomeEvent {
 }
 
 export abstract class SeminarMahasiswaHomeState extends Value {}
+const { DataState, FailedState } = stateBases(SeminarMahasiswaHomeState);
 
 export class SeminarMahasiswaHomeInitial extends SeminarMahasiswaHomeState {
   readonly type = 'SeminarMahasiswaHomeInitial';
@@ -26,21 +28,11 @@ export class SeminarMahasiswaHomeLoading extends SeminarMahasiswaHomeState {
   readonly type = 'SeminarMahasiswaHomeLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SeminarMahasiswaHomeCarrying<T> extends SeminarMahasiswaHomeState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SeminarMahasiswaHomeSuccessList extends SeminarMahasiswaHomeCarrying<MahasiswaSeminarModel[]> {
+export class SeminarMahasiswaHomeSuccessList extends DataState<MahasiswaSeminarModel[]> {
   readonly type = 'SeminarMahasiswaHomeSuccessList';
 }
 
-export class SeminarMahasiswaHomeFailedList extends SeminarMahasiswaHomeCarrying<string> {
+export class SeminarMahasiswaHomeFailedList extends FailedState {
   readonly type = 'SeminarMahasiswaHomeFailedList';
 }
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { SeminarJadwalFormModel } from '../../models/SeminarJadwalFormModel';
 import type { SeminarScoreFormModel } from '../../models/SeminarScoreFormModel';
@@ -7,44 +8,18 @@ import type { SeminarVerifikasiFormModel } from '../../models/SeminarVerifikasiF
 import { SeminarService } from '../../services/SeminarService';
 
 export abstract class SeminarStafEvent extends Value {}
+const { IdFormEvent } = eventBases(SeminarStafEvent);
 
-export class SeminarStafUpdateVerifikasi extends SeminarStafEvent {
+export class SeminarStafUpdateVerifikasi extends IdFormEvent<SeminarVerifikasiFormModel> {
   readonly type = 'SeminarStafUpdateVerifikasi';
-  constructor(
-    readonly id: string,
-    readonly form: SeminarVerifikasiFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
-export class SeminarStafUpdateJadwal extends SeminarStafEvent {
+export class SeminarStafUpdateJadwal extends IdFormEvent<SeminarJadwalFormModel> {
   readonly type = 'SeminarStafUpdateJadwal';
-  constructor(
-    readonly id: string,
-    readonly form: SeminarJadwalFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
-export class SeminarStafUpdateUndangan extends SeminarStafEvent {
+export class SeminarStafUpdateUndangan extends IdFormEvent<SeminarUndanganFormModel> {
   readonly type = 'SeminarStafUpdateUndangan';
-  constructor(
-    readonly id: string,
-    readonly form: SeminarUndanganFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export class SeminarStafUpdateVisibilitas extends SeminarStafEvent {
@@ -60,20 +35,12 @@ export class SeminarStafUpdateVisibilitas extends SeminarStafEvent {
   }
 }
 
-export class SeminarStafUpdateScore extends SeminarStafEvent {
+export class SeminarStafUpdateScore extends IdFormEvent<SeminarScoreFormModel> {
   readonly type = 'SeminarStafUpdateScore';
-  constructor(
-    readonly id: string,
-    readonly form: SeminarScoreFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
 export abstract class SeminarStafState extends Value {}
+const { DataState, FailedState } = stateBases(SeminarStafState);
 
 export class SeminarStafInitial extends SeminarStafState {
   readonly type = 'SeminarStafInitial';
@@ -83,53 +50,43 @@ export class SeminarStafLoading extends SeminarStafState {
   readonly type = 'SeminarStafLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SeminarStafCarrying<T> extends SeminarStafState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SeminarStafSuccessUpdateVerifikasi extends SeminarStafCarrying<string> {
+export class SeminarStafSuccessUpdateVerifikasi extends DataState<string> {
   readonly type = 'SeminarStafSuccessUpdateVerifikasi';
 }
 
-export class SeminarStafFailedUpdateVerifikasi extends SeminarStafCarrying<string> {
+export class SeminarStafFailedUpdateVerifikasi extends FailedState {
   readonly type = 'SeminarStafFailedUpdateVerifikasi';
 }
 
-export class SeminarStafSuccessUpdateJadwal extends SeminarStafCarrying<string> {
+export class SeminarStafSuccessUpdateJadwal extends DataState<string> {
   readonly type = 'SeminarStafSuccessUpdateJadwal';
 }
 
-export class SeminarStafFailedUpdateJadwal extends SeminarStafCarrying<string> {
+export class SeminarStafFailedUpdateJadwal extends FailedState {
   readonly type = 'SeminarStafFailedUpdateJadwal';
 }
 
-export class SeminarStafSuccessUpdateUndangan extends SeminarStafCarrying<string> {
+export class SeminarStafSuccessUpdateUndangan extends DataState<string> {
   readonly type = 'SeminarStafSuccessUpdateUndangan';
 }
 
-export class SeminarStafFailedUpdateUndangan extends SeminarStafCarrying<string> {
+export class SeminarStafFailedUpdateUndangan extends FailedState {
   readonly type = 'SeminarStafFailedUpdateUndangan';
 }
 
-export class SeminarStafSuccessUpdateVisibilitas extends SeminarStafCarrying<string> {
+export class SeminarStafSuccessUpdateVisibilitas extends DataState<string> {
   readonly type = 'SeminarStafSuccessUpdateVisibilitas';
 }
 
-export class SeminarStafFailedUpdateVisibilitas extends SeminarStafCarrying<string> {
+export class SeminarStafFailedUpdateVisibilitas extends FailedState {
   readonly type = 'SeminarStafFailedUpdateVisibilitas';
 }
 
-export class SeminarStafSuccessUpdateScore extends SeminarStafCarrying<string> {
+export class SeminarStafSuccessUpdateScore extends DataState<string> {
   readonly type = 'SeminarStafSuccessUpdateScore';
 }
 
-export class SeminarStafFailedUpdateScore extends SeminarStafCarrying<string> {
+export class SeminarStafFailedUpdateScore extends FailedState {
   readonly type = 'SeminarStafFailedUpdateScore';
 }
 

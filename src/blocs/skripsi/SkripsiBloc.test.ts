@@ -40,7 +40,7 @@ describe('SkripsiBloc', () => {
       'SkripsiLoading',
       'SkripsiFailedDetail',
     ]);
-    expect(bloc.state).toMatchObject({ data: 'Data skripsi tidak ditemukan.' });
+    expect(bloc.state).toMatchObject({ message: 'Data skripsi tidak ditemukan.' });
   });
 
   it('fails the list when one record breaks a type rule', async () => {

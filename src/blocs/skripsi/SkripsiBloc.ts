@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { DosenModel } from '../../models/DosenModel';
 import type { MahasiswaSkripsiModel } from '../../models/MahasiswaSkripsiModel';
@@ -6,15 +7,10 @@ import type { SkripsiFormModel } from '../../models/SkripsiFormModel';
 import { SkripsiService } from '../../services/SkripsiService';
 
 export abstract class SkripsiEvent extends Value {}
+const { FormEvent } = eventBases(SkripsiEvent);
 
-export class SkripsiCreate extends SkripsiEvent {
+export class SkripsiCreate extends FormEvent<SkripsiFormModel> {
   readonly type = 'SkripsiCreate';
-  constructor(readonly form: SkripsiFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 export class SkripsiDetail extends SkripsiEvent {
@@ -58,6 +54,7 @@ export class SkripsiListDosen extends SkripsiEvent {
 }
 
 export abstract class SkripsiState extends Value {}
+const { DataState, FailedState } = stateBases(SkripsiState);
 
 export class SkripsiInitial extends SkripsiState {
   readonly type = 'SkripsiInitial';
@@ -67,61 +64,51 @@ export class SkripsiLoading extends SkripsiState {
   readonly type = 'SkripsiLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SkripsiCarrying<T> extends SkripsiState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SkripsiSuccessCreate extends SkripsiCarrying<string> {
+export class SkripsiSuccessCreate extends DataState<string> {
   readonly type = 'SkripsiSuccessCreate';
 }
 
-export class SkripsiFailedCreate extends SkripsiCarrying<string> {
+export class SkripsiFailedCreate extends FailedState {
   readonly type = 'SkripsiFailedCreate';
 }
 
-export class SkripsiSuccessDetail extends SkripsiCarrying<MahasiswaSkripsiModel> {
+export class SkripsiSuccessDetail extends DataState<MahasiswaSkripsiModel> {
   readonly type = 'SkripsiSuccessDetail';
 }
 
-export class SkripsiFailedDetail extends SkripsiCarrying<string> {
+export class SkripsiFailedDetail extends FailedState {
   readonly type = 'SkripsiFailedDetail';
 }
 
-export class SkripsiSuccessListRequest extends SkripsiCarrying<MahasiswaSkripsiModel[]> {
+export class SkripsiSuccessListRequest extends DataState<MahasiswaSkripsiModel[]> {
   readonly type = 'SkripsiSuccessListRequest';
 }
 
-export class SkripsiFailedListRequest extends SkripsiCarrying<string> {
+export class SkripsiFailedListRequest extends FailedState {
   readonly type = 'SkripsiFailedListRequest';
 }
 
-export class SkripsiSuccessUpdateStatus extends SkripsiCarrying<string> {
+export class SkripsiSuccessUpdateStatus extends DataState<string> {
   readonly type = 'SkripsiSuccessUpdateStatus';
 }
 
-export class SkripsiFailedUpdateStatus extends SkripsiCarrying<string> {
+export class SkripsiFailedUpdateStatus extends FailedState {
   readonly type = 'SkripsiFailedUpdateStatus';
 }
 
-export class SkripsiSuccessListMahasiswa extends SkripsiCarrying<MahasiswaSkripsiModel[]> {
+export class SkripsiSuccessListMahasiswa extends DataState<MahasiswaSkripsiModel[]> {
   readonly type = 'SkripsiSuccessListMahasiswa';
 }
 
-export class SkripsiFailedListMahasiswa extends SkripsiCarrying<string> {
+export class SkripsiFailedListMahasiswa extends FailedState {
   readonly type = 'SkripsiFailedListMahasiswa';
 }
 
-export class SkripsiSuccessListDosen extends SkripsiCarrying<DosenModel[]> {
+export class SkripsiSuccessListDosen extends DataState<DosenModel[]> {
   readonly type = 'SkripsiSuccessListDosen';
 }
 
-export class SkripsiFailedListDosen extends SkripsiCarrying<string> {
+export class SkripsiFailedListDosen extends FailedState {
   readonly type = 'SkripsiFailedListDosen';
 }
 

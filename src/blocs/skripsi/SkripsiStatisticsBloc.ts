@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { StatisticsMahasiswaModel } from '../../models/StatisticsMahasiswaModel';
 import { SkripsiService } from '../../services/SkripsiService';
@@ -10,6 +11,7 @@ export class SkripsiStatisticsMahasiswa extends SkripsiStatisticsEvent {
 }
 
 export abstract class SkripsiStatisticsState extends Value {}
+const { DataState, FailedState } = stateBases(SkripsiStatisticsState);
 
 export class SkripsiStatisticsInitial extends SkripsiStatisticsState {
   readonly type = 'SkripsiStatisticsInitial';
@@ -19,21 +21,11 @@ export class SkripsiStatisticsLoading extends SkripsiStatisticsState {
   readonly type = 'SkripsiStatisticsLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SkripsiStatisticsCarrying<T> extends SkripsiStatisticsState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SkripsiStatisticsSuccessStatisticsMahasiswa extends SkripsiStatisticsCarrying<StatisticsMahasiswaModel> {
+export class SkripsiStatisticsSuccessStatisticsMahasiswa extends DataState<StatisticsMahasiswaModel> {
   readonly type = 'SkripsiStatisticsSuccessStatisticsMahasiswa';
 }
 
-export class SkripsiStatisticsFailedStatisticsMahasiswa extends SkripsiStatisticsCarrying<string> {
+export class SkripsiStatisticsFailedStatisticsMahasiswa extends FailedState {
   readonly type = 'SkripsiStatisticsFailedStatisticsMahasiswa';
 }
 

@@ -30,7 +30,7 @@ describe('SuratBloc', () => {
     const states = await collectStates(bloc, [new SuratList(''), new SuratHome()], { oneByOne: true });
     expect(typesOf(states)).toEqual(['SuratLoading', 'SuratSuccessList', 'SuratLoading', 'SuratFailedHome']);
     expect((states[1] as SuratSuccessList).data[0].id).toBe('1');
-    expect(bloc.state).toMatchObject({ data: 'Anda tidak memiliki akses.' });
+    expect(bloc.state).toMatchObject({ message: 'Anda tidak memiliki akses.' });
   });
 
   it('compares update events by id, then form identity', () => {

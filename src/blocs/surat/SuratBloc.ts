@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { SuratCountModel } from '../../models/SuratCountModel';
 import type { SuratFormModel } from '../../models/SuratFormModel';
@@ -8,25 +9,14 @@ import type { SuratUpdateFormModel } from '../../models/SuratUpdateFormModel';
 import { SuratService } from '../../services/SuratService';
 
 export abstract class SuratEvent extends Value {}
+const { QueryEvent, IdEvent, FormEvent, IdFormEvent } = eventBases(SuratEvent);
 
-export class SuratCreate extends SuratEvent {
+export class SuratCreate extends FormEvent<SuratFormModel> {
   readonly type = 'SuratCreate';
-  constructor(readonly form: SuratFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
-export class SuratList extends SuratEvent {
+export class SuratList extends QueryEvent {
   readonly type = 'SuratList';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
 export class SuratHome extends SuratEvent {
@@ -37,50 +27,24 @@ export class SuratCount extends SuratEvent {
   readonly type = 'SuratCount';
 }
 
-export class SuratUpdate extends SuratEvent {
+export class SuratUpdate extends IdFormEvent<SuratUpdateFormModel> {
   readonly type = 'SuratUpdate';
-  constructor(
-    readonly id: string,
-    readonly form: SuratUpdateFormModel,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.form];
-  }
 }
 
-export class SuratListReply extends SuratEvent {
+export class SuratListReply extends QueryEvent {
   readonly type = 'SuratListReply';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
-export class SuratUpdateOpened extends SuratEvent {
+export class SuratUpdateOpened extends IdEvent {
   readonly type = 'SuratUpdateOpened';
-  constructor(readonly id: string) {
-    super();
-  }
-  override get props() {
-    return [this.id];
-  }
 }
 
-export class SuratListArsip extends SuratEvent {
+export class SuratListArsip extends QueryEvent {
   readonly type = 'SuratListArsip';
-  constructor(readonly query: string) {
-    super();
-  }
-  override get props() {
-    return [this.query];
-  }
 }
 
 export abstract class SuratState extends Value {}
+const { DataState, FailedState } = stateBases(SuratState);
 
 export class SuratInitial extends SuratState {
   readonly type = 'SuratInitial';
@@ -90,77 +54,67 @@ export class SuratLoading extends SuratState {
   readonly type = 'SuratLoading';
 }
 
-/** A state that carries one datum and compares it. */
-abstract class SuratCarrying<T> extends SuratState {
-  constructor(readonly data: T) {
-    super();
-  }
-  override get props() {
-    return [this.data];
-  }
-}
-
-export class SuratSuccessCreate extends SuratCarrying<string> {
+export class SuratSuccessCreate extends DataState<string> {
   readonly type = 'SuratSuccessCreate';
 }
 
-export class SuratFailedCreate extends SuratCarrying<string> {
+export class SuratFailedCreate extends FailedState {
   readonly type = 'SuratFailedCreate';
 }
 
-export class SuratSuccessList extends SuratCarrying<SuratModel[]> {
+export class SuratSuccessList extends DataState<SuratModel[]> {
   readonly type = 'SuratSuccessList';
 }
 
-export class SuratFailedList extends SuratCarrying<string> {
+export class SuratFailedList extends FailedState {
   readonly type = 'SuratFailedList';
 }
 
-export class SuratSuccessHome extends SuratCarrying<SuratHomeModel> {
+export class SuratSuccessHome extends DataState<SuratHomeModel> {
   readonly type = 'SuratSuccessHome';
 }
 
-export class SuratFailedHome extends SuratCarrying<string> {
+export class SuratFailedHome extends FailedState {
   readonly type = 'SuratFailedHome';
 }
 
-export class SuratSuccessCount extends SuratCarrying<SuratCountModel> {
+export class SuratSuccessCount extends DataState<SuratCountModel> {
   readonly type = 'SuratSuccessCount';
 }
 
-export class SuratFailedCount extends SuratCarrying<string> {
+export class SuratFailedCount extends FailedState {
   readonly type = 'SuratFailedCount';
 }
 
-export class SuratSuccessUpdate extends SuratCarrying<string> {
+export class SuratSuccessUpdate extends DataState<string> {
   readonly type = 'SuratSuccessUpdate';
 }
 
-export class SuratFailedUpdate extends SuratCarrying<string> {
+export class SuratFailedUpdate extends FailedState {
   readonly type = 'SuratFailedUpdate';
 }
 
-export class SuratSuccessListReply extends SuratCarrying<SuratModel[]> {
+export class SuratSuccessListReply extends DataState<SuratModel[]> {
   readonly type = 'SuratSuccessListReply';
 }
 
-export class SuratFailedListReply extends SuratCarrying<string> {
+export class SuratFailedListReply extends FailedState {
   readonly type = 'SuratFailedListReply';
 }
 
-export class SuratSuccessUpdateOpened extends SuratCarrying<string> {
+export class SuratSuccessUpdateOpened extends DataState<string> {
   readonly type = 'SuratSuccessUpdateOpened';
 }
 
-export class SuratFailedUpdateOpened extends SuratCarrying<string> {
+export class SuratFailedUpdateOpened extends FailedState {
   readonly type = 'SuratFailedUpdateOpened';
 }
 
-export class SuratSuccessListArsip extends SuratCarrying<SuratModel[]> {
+export class SuratSuccessListArsip extends DataState<SuratModel[]> {
   readonly type = 'SuratSuccessListArsip';
 }
 
-export class SuratFailedListArsip extends SuratCarrying<string> {
+export class SuratFailedListArsip extends FailedState {
   readonly type = 'SuratFailedListArsip';
 }
 

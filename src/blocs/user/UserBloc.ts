@@ -1,18 +1,14 @@
 import { Bloc } from '../../bloc/Bloc';
+import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { UserFormModel } from '../../models/UserFormModel';
 import { UserService } from '../../services/UserService';
 
 export abstract class UserEvent extends Value {}
+const { FormEvent } = eventBases(UserEvent);
 
-export class UserUpdate extends UserEvent {
+export class UserUpdate extends FormEvent<UserFormModel> {
   readonly type = 'UserUpdate';
-  constructor(readonly form: UserFormModel) {
-    super();
-  }
-  override get props() {
-    return [this.form];
-  }
 }
 
 export class UserSinkronZEB extends UserEvent {
@@ -20,6 +16,7 @@ export class UserSinkronZEB extends UserEvent {
 }
 
 export abstract class UserState extends Value {}
+const { DataState, FailedState } = stateBases(UserState);
 
 export class UserInitial extends UserState {
   readonly type = 'UserInitial';
@@ -29,28 +26,19 @@ export class UserLoading extends UserState {
   readonly type = 'UserLoading';
 }
 
-abstract class UserTextState extends UserState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
-}
-
-export class UserSuccessUpdate extends UserTextState {
+export class UserSuccessUpdate extends DataState<string> {
   readonly type = 'UserSuccessUpdate';
 }
 
-export class UserFailedUpdate extends UserTextState {
+export class UserFailedUpdate extends FailedState {
   readonly type = 'UserFailedUpdate';
 }
 
-export class UserSuccessSinkronZEB extends UserTextState {
+export class UserSuccessSinkronZEB extends DataState<string> {
   readonly type = 'UserSuccessSinkronZEB';
 }
 
-export class UserFailedSinkronZEB extends UserTextState {
+export class UserFailedSinkronZEB extends FailedState {
   readonly type = 'UserFailedSinkronZEB';
 }
 

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import { AuthBloc, AuthFailedLogin, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import {
+  AuthBloc,
+  AuthFailedLogin,
+  AuthGetCurrentUser,
+  AuthLoading,
+  AuthSuccessLogin,
+} from '../../../blocs/auth/AuthBloc';
 import {
   OnboardingBloc,
   OnboardingFailedLoad,
@@ -49,7 +55,7 @@ export function SplashPage() {
   const nav = useNavigator();
   const auth = useBloc(AuthBloc);
   const onboarding = useBloc(OnboardingBloc);
-  const loading = useBlocState(auth).type === 'AuthLoading';
+  const loading = useBlocState(auth) instanceof AuthLoading;
   // Set once the automatic sign-in could not reach the server; never reset.
   const timedOut = useRef(false);
   const started = useRef(false);
@@ -66,7 +72,7 @@ export function SplashPage() {
 
   useBlocListener(auth, (s) => {
     if (s instanceof AuthSuccessLogin) {
-      const home = homeFor(s.user.usertype);
+      const home = homeFor(s.data.usertype);
       // A user type outside the four goes on as a failed sign-in would, rather than leaving the splash stuck.
       if (home) void nav.replace(page(() => home));
       else onboarding.add(new OnboardingLoad());
@@ -79,7 +85,7 @@ export function SplashPage() {
   useBlocListener(onboarding, (s) => {
     if (!(s instanceof OnboardingSuccessLoad || s instanceof OnboardingFailedLoad)) return;
     if (timedOut.current) showErrorDialog(nav, CANNOT_REACH_SERVER);
-    else if (s instanceof OnboardingSuccessLoad && s.seen) void nav.replace(page(() => <AkunPage />));
+    else if (s instanceof OnboardingSuccessLoad && s.data) void nav.replace(page(() => <AkunPage />));
     else void nav.replace(page(() => <OnboardingPage />));
   });
 

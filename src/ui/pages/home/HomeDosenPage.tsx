@@ -43,7 +43,7 @@ export function HomeDosenPage() {
   const nav = useNavigator();
   const authState = useBlocState(useBloc(AuthBloc));
   useBackGuard();
-  const user = authState instanceof AuthSuccessLogin ? authState.user : null;
+  const user = authState instanceof AuthSuccessLogin ? authState.data : null;
   const push = (spec: EntrySpec) => void nav.push(spec);
 
   return (
@@ -99,7 +99,7 @@ function Bell({ onBell }: { onBell: () => void }) {
     (b) => b.add(new PemberitahuanCount()),
   );
   const state = useBlocState(bloc);
-  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.count)} onBell={onBell} />;
+  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.data)} onBell={onBell} />;
 }
 
 /** Only for the head of the study programme: its machine lives exactly as long as the card. */

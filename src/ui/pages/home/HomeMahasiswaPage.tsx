@@ -105,7 +105,7 @@ export function HomeMahasiswaPage() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <StudentCard user={authState.user} onTap={() => push(page(() => <ProfilMahasiswaPage />))} />
+        <StudentCard user={authState.data} onTap={() => push(page(() => <ProfilMahasiswaPage />))} />
         <div className="rova-tiles rova-tiles-4">
           <HomeTile
             label="Skripsi"
@@ -140,7 +140,7 @@ export function HomeMahasiswaPage() {
 
 function Bell({ onBell }: { onBell: () => void }) {
   const state = useBlocState(useBloc(PemberitahuanBloc));
-  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.count)} onBell={onBell} />;
+  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.data)} onBell={onBell} />;
 }
 
 function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {

@@ -42,8 +42,8 @@ export function HomeMitraPage() {
   const [query, setQuery] = useState('');
   useBackGuard();
 
-  const user = authState instanceof AuthSuccessLogin ? authState.user : null;
-  const dot = countState instanceof PemberitahuanSuccessCount && countAboveZero(countState.count);
+  const user = authState instanceof AuthSuccessLogin ? authState.data : null;
+  const dot = countState instanceof PemberitahuanSuccessCount && countAboveZero(countState.data);
 
   return (
     <div className="rova-home">
@@ -106,13 +106,13 @@ export function HomeMitraPage() {
             <div className="rova-spin-box">
               <ProgressRing />
             </div>
-          ) : listState.list.length === 0 ? (
+          ) : listState.data.length === 0 ? (
             <div className="rova-kosong-box">
               <span className="rova-kosong-chip">Kosong</span>
             </div>
           ) : (
             <ul className="rova-intern-list">
-              {listState.list.map((m, i) => (
+              {listState.data.map((m, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across lists; order is the server's
                 <li key={`${m.id}-${i}`}>
                   <InternCard model={m} onTap={() => void nav.push(page(() => <HomePklMitraPage model={m} />))} />

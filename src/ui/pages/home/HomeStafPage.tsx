@@ -146,7 +146,7 @@ function Bell({ onBell }: { onBell: () => void }) {
     (b) => b.add(new PemberitahuanCount()),
   );
   const state = useBlocState(bloc);
-  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.count)} onBell={onBell} />;
+  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.data)} onBell={onBell} />;
 }
 
 function StafCard({ onTap }: { onTap: () => void }) {
@@ -157,7 +157,7 @@ function StafCard({ onTap }: { onTap: () => void }) {
         <ProgressRing />
       </div>
     );
-  const { user } = state;
+  const user = state.data;
   return (
     <button type="button" className="rova-person-card" onClick={onTap}>
       <PersonPhoto src={user.photo} />
@@ -232,7 +232,7 @@ function PklSection({ onDosen, onMahasiswa, onInstansi, onMitra }: PklSectionPro
   );
   const state = useBlocState(bloc);
   if (!(state instanceof PklSuccessHome)) return <Waiting />;
-  const { totalAngkatan, totalPkl, totalInstansi, totalMitra } = state.home;
+  const { totalAngkatan, totalPkl, totalInstansi, totalMitra } = state.data;
   // Two columns: "Dosen Pembimbing" over "Mahasiswa PKL", "Instansi" over "Mitra Pembimbing".
   return (
     <div className="rova-grid-2">

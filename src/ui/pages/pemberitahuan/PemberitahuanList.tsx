@@ -52,12 +52,12 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
         <ProgressRing />
       </div>
     );
-  } else if (state.list.length === 0) {
+  } else if (state.data.length === 0) {
     content = <div className="rova-pemberitahuan-empty">Kosong</div>;
   } else {
     content = (
       <ul className="rova-pemberitahuan-list">
-        {state.list.map((item, i) => (
+        {state.data.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one list per screen instance, never reordered (a mark replaces the screen)
           <li key={`${text(item.id)}-${i}`} className="rova-pemberitahuan-card">
             <div className="rova-pemberitahuan-type">

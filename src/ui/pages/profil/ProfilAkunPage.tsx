@@ -28,7 +28,7 @@ export function ProfilAkunPage({ title, withContact }: { title: 'Dosen' | 'Staf'
       </div>
     );
   }
-  const user = state instanceof AuthSuccessLogin ? state.user : null;
+  const user = state instanceof AuthSuccessLogin ? state.data : null;
   return (
     <div className="rova-profil">
       <ProfilHeader onBack={leave} onPower={signOut} />

@@ -41,7 +41,7 @@ export function ProfilMahasiswaPage() {
 
   useBlocListener(userBloc, (s) => {
     if (s instanceof UserSuccessSinkronZEB)
-      showSuccessDialog(nav, s.message, () => {
+      showSuccessDialog(nav, s.data, () => {
         auth.add(new AuthGetCurrentUser());
         nav.pop();
       });
@@ -52,7 +52,7 @@ export function ProfilMahasiswaPage() {
   if (state instanceof AuthProcessLogout || state instanceof AuthInitial)
     return <CustomLoadingWidget text="Keluar..." />;
   if (!(state instanceof AuthSuccessLogin)) return <CustomErrorWidget message="Terjadi kesalahan, coba lagi nanti." />;
-  const user = state.user;
+  const user = state.data;
 
   return (
     <div className="rova-profil">

@@ -44,7 +44,7 @@ function MitraContent() {
     (b) => b.add(new AuthGetCurrentUser()),
   );
   const state = useBlocState(auth);
-  const user = state instanceof AuthSuccessLogin ? state.user : null;
+  const user = state instanceof AuthSuccessLogin ? state.data : null;
   const wait = (
     <div className="rova-profil-block rova-profil-block-wait">
       <ProgressRing />

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import { AuthBloc, AuthFailedLogin, AuthLogin, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import { AuthBloc, AuthFailedLogin, AuthLoading, AuthLogin, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { LoginFormModel } from '../../../models/LoginFormModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
@@ -24,7 +24,7 @@ export interface LoginFormProps {
 export function LoginForm({ roleName, usertype, home, phoneHint }: LoginFormProps) {
   const nav = useNavigator();
   const auth = useBloc(AuthBloc);
-  const loading = useBlocState(auth).type === 'AuthLoading';
+  const loading = useBlocState(auth) instanceof AuthLoading;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 

@@ -2,7 +2,6 @@ import { cameraOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import { valueEquals } from '../../../bloc/Value';
 import { UserBloc, UserFailedUpdate, UserLoading, UserSuccessUpdate, UserUpdate } from '../../../blocs/user/UserBloc';
 import { UserFormModel } from '../../../models/UserFormModel';
 import type { UserModel } from '../../../models/UserModel';
@@ -32,7 +31,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
   useBlocListener(userBloc, (s) => {
     if (s instanceof UserFailedUpdate) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
     else if (s instanceof UserSuccessUpdate)
-      showSuccessDialog(nav, s.message, () => {
+      showSuccessDialog(nav, s.data, () => {
         nav.pop(); // the dialog
         nav.popThenRefresh(); // the sheet, and a fresh profile that signs in again
       });
@@ -71,7 +70,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
     userBloc.add(new UserUpdate(new UserFormModel(department, imageDataUrl(getFileExtension(photo.path), bytes))));
   };
 
-  const loading = valueEquals(state, new UserLoading());
+  const loading = state instanceof UserLoading;
   return (
     <div className="rova-ubah">
       <span className="rova-ubah-handle" aria-hidden="true" />
