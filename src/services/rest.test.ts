@@ -4,7 +4,21 @@ import type { JsonRecord } from '../models/JsonRecord';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
-import { asList, asMessage, asRecord, buildUrl, del, get, post, probe, put, signIn, upload } from './rest';
+import {
+  asList,
+  asMessage,
+  asRecord,
+  buildUrl,
+  del,
+  get,
+  post,
+  probe,
+  publicGet,
+  put,
+  RequestFailed,
+  signIn,
+  upload,
+} from './rest';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -78,6 +92,15 @@ describe('request kinds', () => {
     await signIn({ path: '/login', form: [['username', 'u']] });
     expect(last().headers).not.toHaveProperty('Authorization');
     expect(last().body).toEqual({ kind: 'form', fields: [['username', 'u']] });
+  });
+
+  it('reads a public endpoint with no headers at all, by the same answer rules', async () => {
+    fake.storage.values.set('token', 'tok-1');
+    fake.http.handler = () => jsonResponse(200, { version: '1.0.0' });
+    await expect(publicGet({ path: '/version' })).resolves.toEqual({ version: '1.0.0' });
+    expect(last()).toEqual({ method: 'GET', url: `${base}/version`, headers: {}, body: { kind: 'none' } });
+    fake.http.handler = () => jsonResponse(500, { message: 'Server sibuk' });
+    await expect(publicGet({ path: '/version' })).rejects.toThrow(/^Server sibuk$/);
   });
 
   it('puts no body when there is no form, and the form in order otherwise', async () => {
@@ -193,6 +216,17 @@ describe('answers', () => {
   ])('a failure with %s gives a clear text', async (_n, contentType, body, text) => {
     fake.http.handler = () => bytesResponse(502, contentType, new TextEncoder().encode(body));
     await expect(get({ path: '/x' })).rejects.toThrow(new RegExp(`^${text.replace(/[().]/g, '\\$&')}$`));
+  });
+
+  it.each([
+    ['a lost sign-in', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['a server fault', 500, { message: 'Server Error' }, 'Server Error'],
+    ['a failure without message', 404, {}, 'Kesalahan server (404)'],
+  ])('a failure of %s keeps its status beside its text', async (_n, status, body, text) => {
+    fake.http.handler = () => jsonResponse(status, body);
+    const failure = await del({ path: '/logout' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailed);
+    expect([(failure as RequestFailed).status, (failure as RequestFailed).message]).toEqual([status, text]);
   });
 
   it('fails a 200 answer that is not JSON', async () => {

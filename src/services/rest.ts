@@ -98,6 +98,17 @@ function parseJson(text: string, numbersReformatted = false): { ok: true; value:
   }
 }
 
+/** An answer with a status other than 200: its text is the failure text, its status tells a lost sign-in (401) from the rest. */
+export class RequestFailed extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'RequestFailed';
+  }
+}
+
 function failureText(status: number, text: string): string {
   const body = parseJson(text);
   if (body.ok && isJsonObject(body.value)) {
@@ -120,7 +131,7 @@ async function send(method: Method, call: Call, opts: { auth: boolean; upload?: 
   }
   const res = await platform().http.send({ method, url, headers, body });
   const text = decodeText(res, opts.upload);
-  if (res.status !== 200) throw new Error(failureText(res.status, text));
+  if (res.status !== 200) throw new RequestFailed(failureText(res.status, text), res.status);
   const parsed = parseJson(text, res.numbersReformatted);
   if (!parsed.ok) throw new Error('Jawaban server tidak valid: bukan JSON');
   return parsed.value;
@@ -149,6 +160,11 @@ export function del(call: Call): Promise<unknown> {
 /** Upload: multipart POST, text parts first, then file parts. */
 export function upload(call: Call): Promise<unknown> {
   return send('POST', call, { auth: true, upload: true });
+}
+
+/** Public read: GET with no headers at all (the version check). */
+export function publicGet(call: Call): Promise<unknown> {
+  return send('GET', call, { auth: false });
 }
 
 /** Sign-in: POST, URL-encoded form, no "Authorization" header. */

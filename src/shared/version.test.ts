@@ -33,10 +33,12 @@ describe('checkUpdateRequired', () => {
   });
 
   it('asks /version without any header and compares with the installed version', async () => {
+    fake.storage.values.set('token', 'tok-1');
     fake.http.handler = () => jsonResponse(200, { version: '1.0.1' });
     await expect(checkUpdateRequired()).resolves.toBe(true);
     expect(fake.http.requests).toHaveLength(1);
     expect(fake.http.requests[0]).toMatchObject({ method: 'GET', url: '/api/version', headers: {} });
+    expect(fake.http.requests[0].headers).toEqual({});
   });
 
   it.each([
@@ -45,6 +47,7 @@ describe('checkUpdateRequired', () => {
     ['a JSON array', () => jsonResponse(200, ['9.0.0'])],
     ['a missing version', () => jsonResponse(200, {})],
     ['a version that is a number', () => jsonResponse(200, { version: 9 })],
+    ['a version that is null', () => jsonResponse(200, { version: null })],
     [
       'no answer at all',
       () => {

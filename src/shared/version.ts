@@ -1,5 +1,6 @@
-import { config } from '../config';
+import { JsonRecord } from '../models/JsonRecord';
 import { platform } from '../platform';
+import { publicGet } from '../services/rest';
 
 /** Parts of a version text as whole numbers, or null when any part is not a decimal number. */
 function versionParts(text: string): number[] | null {
@@ -23,19 +24,10 @@ export function _isUpdateRequired(installed: string, server: string): boolean {
   return false;
 }
 
-/** The server's current version from "/version", or null when it cannot be read. */
-async function fetchServerVersion(): Promise<string | null> {
-  const res = await platform().http.send({
-    method: 'GET',
-    url: `${config.apiBaseUrl}/version`,
-    headers: {},
-    body: { kind: 'none' },
-  });
-  if (res.status !== 200) return null;
-  const body: unknown = JSON.parse(new TextDecoder().decode(res.bytes));
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const version = (body as Record<string, unknown>).version;
-  return typeof version === 'string' ? version : null;
+/** The server's current version from "/version", asked with no headers; fails when it cannot be read. */
+async function fetchServerVersion(): Promise<string | undefined> {
+  const body = await publicGet({ path: '/version' });
+  return JsonRecord.of(body, 'versi').text('version');
 }
 
 /**
@@ -46,7 +38,7 @@ export async function checkUpdateRequired(): Promise<boolean> {
   try {
     const installed = await platform().device.appVersion();
     const server = await fetchServerVersion();
-    if (server === null) return false;
+    if (server === undefined) return false;
     return _isUpdateRequired(installed, server);
   } catch {
     return false;
