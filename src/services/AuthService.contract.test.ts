@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { LoginFormModel } from '../models/LoginFormModel';
+import { useStandInServer } from '../testing/standInServer';
 import { AuthService } from './AuthService';
 import { PemberitahuanService } from './PemberitahuanService';
 import { get } from './rest';
-import { useStandInServer } from './testing/serverBridge';
 
 describe('AuthService against the stand-in server', () => {
   const standIn = useStandInServer();
@@ -79,8 +79,19 @@ describe('AuthService against the stand-in server', () => {
     await expect(new PemberitahuanService().count()).rejects.toThrow(/^Unauthenticated\.$/);
   });
 
-  it('refuses a sign-out without a token and keeps nothing changed', async () => {
-    await expect(new AuthService().logout()).rejects.toThrow(/^Unauthenticated\.$/);
+  it('completes a sign-out the server answers 401 (no token), as the session is over already', async () => {
+    await expect(new AuthService().logout()).resolves.toBeUndefined();
+    expect(standIn.fake.storage.values.size).toBe(0);
+  });
+
+  it('completes a sign-out whose token a second sign-in replaced, leaving the other session alone', async () => {
+    await login(people.siti, 'staf123', 'PEGAWAI');
+    const stale = standIn.fake.storage.values.get('token')!;
+    const current = (await login(people.siti, 'staf123', 'PEGAWAI')).token;
+    standIn.fake.storage.values.set('token', stale);
+    await new AuthService().logout();
+    expect(standIn.fake.storage.values.size).toBe(0);
+    expect(standIn.server.db.accounts.some((a) => a.token === current)).toBe(true);
   });
 
   it('reaches the probe at the base URL', async () => {

@@ -162,8 +162,15 @@ describe('logout', () => {
     expect(await new OnboardingService().getOnboardingFromLocal()).toBe(true);
   });
 
+  it('completes when the server no longer knows the token (401), deleting the four keys', async () => {
+    fake.http.handler = () => jsonResponse(401, { message: 'Unauthenticated.' });
+    await expect(new AuthService().logout()).resolves.toBeUndefined();
+    expect(stored()).toEqual({ onboarding: 'true' });
+  });
+
   it.each([
     ['the server refuses', () => jsonResponse(500, { message: 'Gagal keluar' }), 'Gagal keluar'],
+    ['the server forbids', () => jsonResponse(403, { message: 'Forbidden.' }), 'Forbidden.'],
     [
       'the server is unreachable',
       () => {

@@ -1,7 +1,7 @@
 import type { LoginFormModel } from '../models/LoginFormModel';
 import { UserModel } from '../models/UserModel';
 import { platform } from '../platform';
-import { asRecord, authorization, del, probe, signIn } from './rest';
+import { asRecord, authorization, del, probe, RequestFailed, signIn } from './rest';
 
 // Writes of the credential keys run one batch after another, so that two overlapping sign-ins never
 // leave a mix of both answers behind (one's token under the other's user name).
@@ -36,8 +36,17 @@ export class AuthService {
     });
   }
 
+  /**
+   * Signs out on the server, then deletes the four keys. A 401 means the server no longer knows this
+   * token (a sign-in elsewhere replaced it, or it expired): the session is over already, so the sign-out
+   * completes. Any other failure keeps every key, so the user stays signed in and may try again.
+   */
   async logout(): Promise<void> {
-    await del({ path: '/logout' });
+    try {
+      await del({ path: '/logout' });
+    } catch (e) {
+      if (!(e instanceof RequestFailed && e.status === 401)) throw e;
+    }
     await this.clearLocalStorage();
   }
 

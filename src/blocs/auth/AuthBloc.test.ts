@@ -199,6 +199,41 @@ describe('AuthLogout', () => {
     expect(fake.notifications.shown).toEqual([]);
   });
 
+  // A token the server no longer knows (a sign-in on another device replaced it) cannot be signed out
+  // there: the session is over, so the sign-out completes. Other failures keep the user signed in.
+  it.each([
+    ['the server no longer knows the token (401)', () => jsonResponse(401, { message: 'Unauthenticated.' }), null],
+    ['a server fault (500)', () => jsonResponse(500, { message: 'Server Error' }), 'Server Error'],
+    [
+      'no connection',
+      () => {
+        throw new Error('Connection timed out');
+      },
+      'Connection timed out',
+    ],
+  ])('a sign-out answered by %s', async (_n, answer, keptWithText) => {
+    const bloc = await signedInBloc();
+    const before = bloc.state as AuthSuccessLogin;
+    const keys = stored();
+    let unregistered = false;
+    fake.push.unregister = async () => {
+      unregistered = true;
+    };
+    routes['DELETE /api/logout'] = answer;
+    const states = await collectStates(bloc, [new AuthLogout()]);
+    if (keptWithText === null) {
+      expect(typesOf(states)).toEqual(['AuthProcessLogout', 'AuthInitial']);
+      expect([stored(), unregistered, signedOut]).toEqual([{ onboarding: 'true' }, true, 1]);
+    } else {
+      expect(states).toEqual([
+        expect.objectContaining({ type: 'AuthProcessLogout' }),
+        new AuthFailedLogout(keptWithText),
+        before,
+      ]);
+      expect([stored(), unregistered, signedOut]).toEqual([keys, false, 0]);
+    }
+  });
+
   it('surfaces a sign-out while offline, keeps the keys and hands back the signed-in user', async () => {
     const bloc = await signedInBloc();
     const before = bloc.state as AuthSuccessLogin;
