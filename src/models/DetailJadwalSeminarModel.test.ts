@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { makePkl, makeSeminar, makeSkripsi } from '../testing';
 import { DetailJadwalSeminarModel } from './DetailJadwalSeminarModel';
 import { InformasiDosenModel } from './InformasiDosenModel';
 import { InformasiMahasiswaSkripsiModel } from './InformasiMahasiswaSkripsiModel';
 import { InformasiMitraModel } from './InformasiMitraModel';
-import { MahasiswaSeminarModel } from './MahasiswaSeminarModel';
-import { MahasiswaSkripsiModel } from './MahasiswaSkripsiModel';
 import { NilaiModel } from './NilaiModel';
-
-const seminar = (f: Partial<ConstructorParameters<typeof MahasiswaSeminarModel>[0]> = {}) =>
-  new MahasiswaSeminarModel({
-    id: '9',
-    mahasiswaId: '5',
-    nilaiSeminarPenulisan: 'null',
-    nilaiSeminarPresentasi: 'null',
-    nilaiSeminarPenguasaan: 'null',
-    nilaiSeminarTotal: 'null',
-    nilaiSeminarProposal: 'null',
-    nilaiSeminarHasil: 'null',
-    nilaiSidangAkhir: 'null',
-    nilaiSkripsi: 'null',
-    ...f,
-  });
 
 describe('view model builders', () => {
   it('copies the schedule sheet fields; a seminar without examiners leaves them absent', () => {
-    const m = seminar({
+    const m = makeSeminar({
       mahasiswaName: 'Rina',
       mahasiswaNim: '2009106001',
       skripsiTitle: 'Judul',
@@ -60,29 +44,25 @@ describe('view model builders', () => {
 
   it.each([1, 2, 3, 4] as const)('takes lecturer slot %i of a seminar', (slot) => {
     const p = slot === 1 ? 'dosen' : `dosen${slot}`;
-    const m = seminar({ [`${p}Name`]: `N${slot}`, [`${p}Photo`]: `P${slot}`, [`${p}Phone`]: 'T', [`${p}Email`]: 'E' });
+    const m = makeSeminar({
+      [`${p}Name`]: `N${slot}`,
+      [`${p}Photo`]: `P${slot}`,
+      [`${p}Phone`]: 'T',
+      [`${p}Email`]: 'E',
+    });
     expect(InformasiDosenModel.ofSeminar(m, slot)).toEqual(new InformasiDosenModel(`P${slot}`, `N${slot}`, 'T', 'E'));
   });
 
   it('takes the thesis title of either record and keeps an absent supervisor 2 absent', () => {
-    const s = new MahasiswaSkripsiModel({
-      id: '1',
-      title: 'Judul',
-      titleEn: 'Title',
-      mahasiswaId: '5',
-      mahasiswaName: 'Rina',
-      mahasiswaNim: '2009106001',
-      mahasiswaPhone: '0812',
-      mahasiswaAddress: 'Jl. A',
-    });
+    const s = makeSkripsi({ title: 'Judul' });
     expect(InformasiMahasiswaSkripsiModel.ofSkripsi(s).title).toBe('Judul');
     expect(InformasiMahasiswaSkripsiModel.ofSkripsi(s).dosen2Name).toBeUndefined();
-    expect(InformasiMahasiswaSkripsiModel.ofSeminar(seminar({ skripsiTitle: 'Lain' })).title).toBe('Lain');
+    expect(InformasiMahasiswaSkripsiModel.ofSeminar(makeSeminar({ skripsiTitle: 'Lain' })).title).toBe('Lain');
   });
 
   it('copies internship fields unchanged, an empty photo and "null" id included', () => {
     expect(InformasiMitraModel.ofPkl({ mitraPhoto: '', mitraName: 'Budi' }).photo).toBe('');
-    expect(NilaiModel.ofPkl({ id: 'null', startDate: '01-07-2024' })).toEqual(
+    expect(NilaiModel.ofPkl(makePkl({ id: 'null', startDate: '01-07-2024', mahasiswaSks: 140 }))).toEqual(
       new NilaiModel({ id: 'null', startDate: '01-07-2024' }),
     );
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { AngkatanService } from './AngkatanService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 describe('AngkatanService against the stand-in server', () => {
   useStandInServer();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { BimbinganFormModel } from '../models/BimbinganFormModel';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { BimbinganService } from './BimbinganService';
 import { PklService } from './PklService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 const bimbingan = () => new BimbinganService();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { DosenService } from './DosenService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 describe('DosenService against the stand-in server', () => {
   useStandInServer();

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { InstansiFormModel } from '../models/InstansiFormModel';
 import { imageDataUrl } from '../shared/dataUrl';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { InstansiService } from './InstansiService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 const instansi = () => new InstansiService();
 

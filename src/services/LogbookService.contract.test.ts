@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { LogbookFormModel } from '../models/LogbookFormModel';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { LogbookService } from './LogbookService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 const logbook = () => new LogbookService();
 

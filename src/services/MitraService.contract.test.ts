@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { MitraFormModel } from '../models/MitraFormModel';
 import { MitraUpdateScoreFormModel } from '../models/MitraUpdateScoreFormModel';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { MitraService } from './MitraService';
 import { PklService } from './PklService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 const mitra = () => new MitraService();
 const grades = new MitraUpdateScoreFormModel({

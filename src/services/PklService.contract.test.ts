@@ -8,13 +8,13 @@ import { MitraUpdateScoreFormModel } from '../models/MitraUpdateScoreFormModel';
 import { PKLFormModel } from '../models/PKLFormModel';
 import { SuratUpdateFormModel } from '../models/SuratUpdateFormModel';
 import { platform } from '../platform';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { AngkatanService } from './AngkatanService';
 import { BimbinganService } from './BimbinganService';
 import { LogbookService } from './LogbookService';
 import { MitraService } from './MitraService';
 import { PklService } from './PklService';
 import { SuratService } from './SuratService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 const pkl = () => new PklService();
 

@@ -6,8 +6,8 @@ import { SeminarPengujiFormModel } from '../models/SeminarPengujiFormModel';
 import { SeminarScoreFormModel } from '../models/SeminarScoreFormModel';
 import { SeminarUndanganFormModel } from '../models/SeminarUndanganFormModel';
 import { SeminarVerifikasiFormModel } from '../models/SeminarVerifikasiFormModel';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SeminarService } from './SeminarService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 describe('SeminarService against the stand-in server', () => {
   const standIn = useStandInServer();

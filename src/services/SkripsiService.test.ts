@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { SkripsiFormModel } from '../models/SkripsiFormModel';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SkripsiService } from './SkripsiService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 describe('SkripsiService against the stand-in server', () => {
   const standIn = useStandInServer();

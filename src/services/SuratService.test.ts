@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { SuratFormModel } from '../models/SuratFormModel';
 import { SuratUpdateFormModel } from '../models/SuratUpdateFormModel';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SuratService } from './SuratService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 
 describe('SuratService against the stand-in server', () => {
   const standIn = useStandInServer();

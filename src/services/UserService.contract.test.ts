@@ -3,8 +3,8 @@ import { people } from '../../server/fixtures/accounts';
 import { LoginFormModel } from '../models/LoginFormModel';
 import { UserFormModel } from '../models/UserFormModel';
 import { imageDataUrl } from '../shared/dataUrl';
+import { signInAs, useStandInServer } from '../testing/standInServer';
 import { AuthService } from './AuthService';
-import { signInAs, useStandInServer } from './testing/serverBridge';
 import { UserService } from './UserService';
 
 describe('UserService against the stand-in server', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { people } from '../../../server/fixtures/accounts';
-import { get, probe } from '../rest';
-import { signInAs, useStandInServer } from './serverBridge';
+import { people } from '../../server/fixtures/accounts';
+import { get, probe } from '../services/rest';
+import { signInAs, useStandInServer } from './standInServer';
 
 describe('stand-in server bridge', () => {
   const standIn = useStandInServer();

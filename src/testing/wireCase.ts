@@ -1,11 +1,11 @@
-// Test support for the internship-domain machines: one event in, the request it sent and the
+// Machine tests over the wire: one event in, the request it sent and the
 // states it emitted out, against a fake device answering with a canned body.
 import { expect } from 'vitest';
-import type { Bloc } from '../../bloc/Bloc';
-import { collectStates, typesOf } from '../../bloc/testing';
-import type { Value } from '../../bloc/Value';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, jsonResponse } from '../../platform/fake';
+import type { Bloc } from '../bloc/Bloc';
+import { collectStates, typesOf } from '../bloc/testing';
+import type { Value } from '../bloc/Value';
+import { setPlatform } from '../platform';
+import { createFakePlatform, jsonResponse } from '../platform/fake';
 
 export interface WireCase {
   // biome-ignore lint/suspicious/noExplicitAny: a machine of any domain

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../bloc/Value';
-import { runRefusal, runWireCase } from '../pkl/testkit';
+import { runRefusal, runWireCase } from '../../testing';
 import { AngkatanBloc, AngkatanCreate, AngkatanList } from './AngkatanBloc';
 
 const bloc = () => new AngkatanBloc();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../bloc/Value';
 import { BimbinganFormModel } from '../../models/BimbinganFormModel';
-import { runRefusal, runWireCase, type WireCase } from '../pkl/testkit';
+import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import {
   BimbinganBloc,
   BimbinganCreate,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../bloc/Value';
 import { InstansiFormModel } from '../../models/InstansiFormModel';
-import { runRefusal, runWireCase, type WireCase } from '../pkl/testkit';
+import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import { InstansiBloc, InstansiCreate, InstansiList, InstansiUpdate } from './InstansiBloc';
 
 const bloc = () => new InstansiBloc();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../bloc/Value';
 import { LogbookFormModel } from '../../models/LogbookFormModel';
-import { runRefusal, runWireCase, type WireCase } from '../pkl/testkit';
+import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import { LogbookBloc, LogbookCreate, LogbookList, LogbookListMahasiswa, LogbookUpdate } from './LogbookBloc';
 
 const bloc = () => new LogbookBloc();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../bloc/Value';
 import { MitraFormModel } from '../../models/MitraFormModel';
 import { MitraUpdateScoreFormModel } from '../../models/MitraUpdateScoreFormModel';
-import { runRefusal, runWireCase, type WireCase } from '../pkl/testkit';
+import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import {
   MitraBloc,
   MitraCreate,

@@ -4,6 +4,7 @@ import { valueEquals } from '../../bloc/Value';
 import { PKLFormModel } from '../../models/PKLFormModel';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, jsonResponse } from '../../platform/fake';
+import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import {
   PklBloc,
   PklChange,
@@ -17,7 +18,6 @@ import {
   PklSuccessList,
   PklUpdateScore,
 } from './PklBloc';
-import { runRefusal, runWireCase, type WireCase } from './testkit';
 
 const bloc = () => new PklBloc();
 const ok = { message: 'Berhasil.' };

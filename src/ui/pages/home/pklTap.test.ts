@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PklFailedDetail, PklLoading, PklSuccessDetail, PklSuccessHome } from '../../../blocs/pkl/PklBloc';
-import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { PklHomeModel } from '../../../models/PklHomeModel';
+import { makePkl } from '../../../testing';
 import { PklTap } from './pklTap';
 
-const record = {} as MahasiswaPklModel;
+const record = makePkl();
 
 describe('PklTap', () => {
   it('answers only the states that follow its own tap', () => {
