@@ -49,7 +49,10 @@ export class AuthProcessLogout extends AuthState {
   readonly type = 'AuthProcessLogout';
 }
 
-/** A sign-out the server did not confirm; the user stays signed in and may try again. */
+/**
+ * A sign-out that failed while the session still stands (no connection, a server fault): the user stays
+ * signed in and may try again.
+ */
 export class AuthFailedLogout extends FailedState {
   readonly type = 'AuthFailedLogout';
 }
