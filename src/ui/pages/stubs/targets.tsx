@@ -62,7 +62,7 @@ export const HomePklMitraPage = ({ model }: { model: MahasiswaPklModel }) => (
 );
 
 // Letters
-export const SuratMahasiswaPage = () => <StubPage title="SuratMahasiswaPage" leave="pop" />;
+export { SuratMahasiswaPage } from '../surat/SuratMahasiswaPage';
 export const SuratBalasanMahasiswaPage = () => <StubPage title="SuratBalasanMahasiswaPage" leave="pop" />;
 export const SuratStafPage = () => <StubPage title="SuratStafPage" leave="refresh" />;
 export const SuratBalasanStafPage = () => <StubPage title="SuratBalasanStafPage" leave="refresh" />;

@@ -1,0 +1,202 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { errorText } from '../../../bloc/errorText';
+import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { valueEquals } from '../../../bloc/Value';
+import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
+import {
+  SuratBloc,
+  SuratCreate,
+  SuratFailedCreate,
+  SuratLoading,
+  SuratSuccessCreate,
+} from '../../../blocs/surat/SuratBloc';
+import type { InstansiModel } from '../../../models/InstansiModel';
+import { SURAT_PENGANTAR_PKL, SURAT_PERMOHONAN_DATA } from '../../../models/SuratFormModel';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { type PickedFile, platform } from '../../../platform';
+import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { shown } from '../../widgets/home/text';
+import { DateField } from '../../widgets/surat/DateField';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import { DocumentTile, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
+import { checkBuatSurat, SURAT_KINDS } from './buatSuratCheck';
+
+const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
+
+/** A "yyyy-MM-dd" day at local midnight. */
+function localDay(iso: string): Date {
+  const [y, m, d] = iso.split('-').map(Number);
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(y, m - 1, d);
+  return day;
+}
+
+/** The student's request for a letter: its kind, the institution, what the kind needs, and the transcript. */
+export function BuatSuratMahasiswaPage() {
+  const nav = useNavigator();
+  const surat = useBloc(SuratBloc);
+  const suratState = useBlocState(surat);
+  const [kind, setKind] = useState<string>();
+  const [instansi, setInstansi] = useState<InstansiModel>();
+  const [start, setStart] = useState(() => new Date());
+  const [end, setEnd] = useState(() => new Date());
+  const [needs, setNeeds] = useState('');
+  const [transcript, setTranscript] = useState<PickedFile>();
+
+  // Every way out ends on a freshly loaded list of requests.
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+
+  useBlocListener(surat, (s) => {
+    if (s instanceof SuratSuccessCreate)
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop();
+        leave();
+      });
+    else if (s instanceof SuratFailedCreate) showErrorDialog(nav, s.message);
+  });
+
+  const pick = async () => {
+    try {
+      const file = await platform().files.pickPdf();
+      if (file) setTranscript(file);
+    } catch (e) {
+      showErrorDialog(nav, errorText(e));
+    }
+  };
+
+  const send = () => {
+    const check = checkBuatSurat({
+      kind,
+      instansi,
+      startText: dayText(start),
+      endText: dayText(end),
+      needs,
+      transcript: transcript && { file: transcript, size: transcript.size },
+    });
+    if (check.outcome === 'refused') showErrorDialog(nav, check.message);
+    else if (check.outcome === 'send') surat.add(new SuratCreate(check.form));
+  };
+
+  const repick = (stored: Date, set: (d: Date) => void) => (iso: string) => {
+    const picked = localDay(iso);
+    if (picked.getTime() !== stored.getTime()) set(picked);
+  };
+
+  return (
+    <SuratScreen title="Buat Surat" onBack={leave}>
+      <SignedInMahasiswaCard />
+      <SuratCard title="Data Surat">
+        <label className="rova-surat-field">
+          <span className="rova-surat-field-box">
+            <select
+              className="rova-surat-select bodyLarge"
+              aria-label="Jenis Surat"
+              value={kind ?? ''}
+              onChange={(e) => setKind(e.target.value)}
+            >
+              <option value="" disabled hidden>
+                Jenis Surat
+              </option>
+              {SURAT_KINDS.map((k) => (
+                <option key={k} value={k}>
+                  {k}
+                </option>
+              ))}
+            </select>
+          </span>
+        </label>
+        <InstansiSection
+          chosen={instansi}
+          onChoose={setInstansi}
+          needsField={
+            kind === SURAT_PERMOHONAN_DATA && (
+              <label className="rova-surat-field">
+                <span className="labelLarge">Keperluan Data</span>
+                <span className="rova-surat-field-box">
+                  <input
+                    className="rova-surat-input bodyLarge"
+                    type="text"
+                    placeholder="Contoh: Data Status Gizi Balita"
+                    value={needs}
+                    onChange={(e) => setNeeds(e.target.value)}
+                  />
+                </span>
+              </label>
+            )
+          }
+        />
+      </SuratCard>
+      {kind === SURAT_PENGANTAR_PKL && (
+        <SuratCard title="Periode">
+          <div className="rova-surat-period">
+            <DateField label="Tanggal Mulai" text={dayText(start)} onPick={repick(start, setStart)} />
+            <span className="rova-surat-period-sd bodyLarge">s.d</span>
+            <DateField label="Tanggal Selesai" text={dayText(end)} onPick={repick(end, setEnd)} />
+          </div>
+          <p className="rova-surat-note labelMedium">*Minimal 30 hari kerja</p>
+        </SuratCard>
+      )}
+      <DocumentTile label="Transkrip Nilai" action={transcript ? 'Ganti' : 'Upload'} onTap={() => void pick()} />
+      <button type="button" className="rova-surat-button rova-surat-form-button bodyLarge" onClick={send}>
+        {valueEquals(suratState, new SuratLoading()) ? <ProgressRing size={22} color="currentColor" /> : 'Kirim'}
+      </button>
+    </SuratScreen>
+  );
+}
+
+interface InstansiSectionProps {
+  chosen: InstansiModel | undefined;
+  onChoose: (instansi: InstansiModel) => void;
+  /** Belongs to this section: it shows only once the institutions have loaded. */
+  needsField: React.ReactNode;
+}
+
+function InstansiSection({ chosen, onChoose, needsField }: InstansiSectionProps) {
+  const bloc = usePrivateBloc(
+    () => new InstansiBloc(),
+    (b) => b.add(new InstansiList('')),
+  );
+  const state = useBlocState(bloc);
+  if (!(state instanceof InstansiSuccessList))
+    return (
+      <div className="rova-surat-list-wait">
+        <ProgressRing />
+      </div>
+    );
+  const list = state.data;
+  return (
+    <>
+      <label className="rova-surat-field">
+        <span className="rova-surat-field-box">
+          <select
+            className="rova-surat-select bodyLarge"
+            aria-label="Instansi"
+            value={chosen === undefined ? '' : shown(chosen.name)}
+            onChange={(e) => {
+              // Two institutions of one name: the first of the list is the one chosen.
+              const found = list.find((i) => shown(i.name) === e.target.value);
+              if (found) onChoose(found);
+            }}
+          >
+            <option value="" disabled hidden>
+              Instansi
+            </option>
+            {list.map((i, n) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is fixed once loaded
+              <option key={n} value={shown(i.name)}>
+                {shown(i.name)}
+              </option>
+            ))}
+          </select>
+        </span>
+      </label>
+      {needsField}
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import type { InstansiModel } from '../../../models/InstansiModel';
+import type { LocalFile } from '../../../models/LocalFile';
+import {
+  SURAT_PENGANTAR_PENELITIAN,
+  SURAT_PENGANTAR_PKL,
+  SURAT_PERMOHONAN_DATA,
+  SuratFormModel,
+} from '../../../models/SuratFormModel';
+
+/** The items of "Jenis Surat", in the order offered. */
+export const SURAT_KINDS = [SURAT_PENGANTAR_PKL, SURAT_PENGANTAR_PENELITIAN, SURAT_PERMOHONAN_DATA] as const;
+
+/** A document's upload limit: a file of exactly this size still passes. */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+
+export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
+export const TRANSCRIPT_TOO_LARGE = 'Transkrip Nilai tidak boleh lebih dari 1 MB!';
+
+/** What the request form holds when "Kirim" is tapped. */
+export interface BuatSuratInput {
+  kind?: string;
+  instansi?: InstansiModel;
+  /** The period as "dd-MM-yyyy"; the form always holds a date here (today's until one is picked). */
+  startText: string;
+  endText: string;
+  needs: string;
+  transcript?: { file: LocalFile; size: number };
+}
+
+export type BuatSuratCheck =
+  { outcome: 'nothing' } | { outcome: 'refused'; message: string } | { outcome: 'send'; form: SuratFormModel };
+
+/**
+ * The request form's checks, in order; the first that fails is reported. Which fields are required and
+ * sent depends on the kind; texts count as filled when they hold any character (blanks included).
+ */
+export function checkBuatSurat(input: BuatSuratInput): BuatSuratCheck {
+  const { kind, instansi, transcript } = input;
+  if (kind === undefined) return { outcome: 'nothing' };
+  const filled = (t: string) => t.length > 0;
+  let required: boolean[];
+  let fields: Partial<SuratFormModel>;
+  if (kind === SURAT_PENGANTAR_PKL) {
+    required = [instansi !== undefined, filled(input.startText), filled(input.endText)];
+    fields = { startDate: input.startText, endDate: input.endText };
+  } else if (kind === SURAT_PENGANTAR_PENELITIAN) {
+    required = [instansi !== undefined];
+    fields = {};
+  } else {
+    required = [instansi !== undefined, filled(input.needs)];
+    fields = { needs: input.needs };
+  }
+  if (!instansi || !transcript || required.includes(false)) return { outcome: 'refused', message: FIELDS_REQUIRED };
+  if (transcript.size > MAX_DOCUMENT_BYTES) return { outcome: 'refused', message: TRANSCRIPT_TOO_LARGE };
+  return {
+    outcome: 'send',
+    form: new SuratFormModel({ type: kind, instansiId: instansi.id, ...fields, file: transcript.file }),
+  };
+}

@@ -1,0 +1,121 @@
+import { callOutline, chevronForward, locationOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import type { SuratModel } from '../../../models/SuratModel';
+import { IonIcon } from '../../ionic';
+import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
+import { ProgressRing } from '../custom/ProgressRing';
+import { shown } from '../home/text';
+import { periodText } from './suratText';
+import './surat.css';
+
+interface MahasiswaCardProps {
+  nim: string | undefined;
+  name: string | undefined;
+  phone: string | undefined;
+  address: string | undefined;
+}
+
+/** "Data Mahasiswa": the student's archive photo, name and number, phone and address. */
+export function MahasiswaCard({ nim, name, phone, address }: MahasiswaCardProps) {
+  return (
+    <section className="rova-surat-card rova-surat-student" aria-label="Data Mahasiswa">
+      <PersonPhoto src={studentPhotoUrl(nim)} />
+      <div className="rova-surat-student-lines">
+        <h2 className="rova-surat-card-title titleMedium">Data Mahasiswa</h2>
+        <span className="rova-surat-student-name bodyLarge">{`${shown(name)} - ${shown(nim)}`}</span>
+        <span className="rova-surat-student-line bodyLarge">
+          <IonIcon icon={callOutline} aria-hidden="true" />
+          <span>{shown(phone)}</span>
+        </span>
+        <span className="rova-surat-student-line bodyLarge">
+          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <span>{shown(address)}</span>
+        </span>
+      </div>
+    </section>
+  );
+}
+
+/** The card of the letter's own student. */
+export function SuratMahasiswaCard({ surat }: { surat: SuratModel }) {
+  return (
+    <MahasiswaCard
+      nim={surat.mahasiswaNim}
+      name={surat.mahasiswaName}
+      phone={surat.mahasiswaPhone}
+      address={surat.mahasiswaAddress}
+    />
+  );
+}
+
+/** The card of the signed-in student (a student's user name is the student number); a ring until signed in. */
+export function SignedInMahasiswaCard() {
+  const state = useBlocState(useBloc(AuthBloc));
+  if (!(state instanceof AuthSuccessLogin))
+    return (
+      <section className="rova-surat-card rova-surat-wait" aria-label="Data Mahasiswa">
+        <ProgressRing />
+      </section>
+    );
+  const user = state.data;
+  return <MahasiswaCard nim={user.username} name={user.name} phone={user.phone} address={user.address} />;
+}
+
+/** A card with a heading. */
+export function SuratCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="rova-surat-card" aria-label={title}>
+      <h2 className="rova-surat-card-title titleMedium">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** A label at the left and ": " with the value at the right. */
+export function InfoRow({ label, value, valueClass }: { label: string; value: string; valueClass?: string }) {
+  return (
+    <div className="rova-surat-row" data-row={label}>
+      <span className="rova-surat-row-label labelLarge">{label}</span>
+      <span className={`rova-surat-row-value bodyLarge${valueClass ? ` ${valueClass}` : ''}`}>{`: ${value}`}</span>
+    </div>
+  );
+}
+
+interface DataSuratCardProps {
+  surat: SuratModel;
+  /** The reply screens always show the period; the others only with a start date, and the purpose with one. */
+  fixedRows?: boolean;
+}
+
+/** "Data Surat": the kind, the institution and, as the letter has them, its period and data purpose. */
+export function DataSuratCard({ surat, fixedRows = false }: DataSuratCardProps) {
+  return (
+    <SuratCard title="Data Surat">
+      <InfoRow label="Jenis Surat" value={shown(surat.type)} />
+      <InfoRow label="Instansi Tujuan" value={shown(surat.instansiName)} />
+      <InfoRow label="Alamat Instansi" value={shown(surat.instansiAddress)} />
+      {(fixedRows || surat.startDate !== undefined) && <InfoRow label="Periode" value={periodText(surat)} />}
+      {!fixedRows && surat.needs !== undefined && <InfoRow label="Keperluan Data" value={surat.needs} />}
+    </SuratCard>
+  );
+}
+
+interface DocumentTileProps {
+  label: string;
+  onTap: () => void;
+  /** An orange action word before the chevron ("Upload", "Ganti"). */
+  action?: string;
+}
+
+/** A tile that opens or picks a document. */
+export function DocumentTile({ label, onTap, action }: DocumentTileProps) {
+  return (
+    <button type="button" className="rova-surat-tile" onClick={onTap} data-tile={label}>
+      <span className="rova-surat-tile-label titleMedium">{label}</span>
+      {action !== undefined && <span className="rova-surat-tile-action headlineMedium">{action}</span>}
+      <IonIcon icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
