@@ -1,9 +1,6 @@
-import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { jsonRecord } from '../testing';
 import { InstansiModel } from './InstansiModel';
-import { JsonRecord } from './JsonRecord';
-
-const rec = (json: string) => JsonRecord.of(parse(json), 'test');
 
 describe('InstansiModel.fromJson', () => {
   it.each([
@@ -11,14 +8,14 @@ describe('InstansiModel.fromJson', () => {
     ['a text', '{"id": 1, "quota": "4"}', '4'],
     ['absent', '{"id": 1, "name": "Bank"}', 'null'],
   ])('reads the quota as text when it is %s', (_, json, quota) => {
-    expect(InstansiModel.fromJson(rec(json)).quota).toBe(quota);
+    expect(InstansiModel.fromJson(jsonRecord(json)).quota).toBe(quota);
   });
 
   it('keeps the empty picture address', () => {
-    expect(InstansiModel.fromJson(rec('{"id": 1, "photo": ""}')).photo).toBe('');
+    expect(InstansiModel.fromJson(jsonRecord('{"id": 1, "photo": ""}')).photo).toBe('');
   });
 
   it('fails on a picture that is not text', () => {
-    expect(() => InstansiModel.fromJson(rec('{"id": 1, "photo": false}'))).toThrow('"photo"');
+    expect(() => InstansiModel.fromJson(jsonRecord('{"id": 1, "photo": false}'))).toThrow('"photo"');
   });
 });

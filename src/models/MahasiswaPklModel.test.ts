@@ -1,9 +1,8 @@
-import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonRecord } from './JsonRecord';
+import { jsonRecord } from '../testing';
 import { MahasiswaPklModel } from './MahasiswaPklModel';
 
-const rec = (json: string) => JsonRecord.of(parse(json), 'MahasiswaPklModel');
+const rec = (json: string) => jsonRecord(json, 'MahasiswaPklModel');
 
 const graded = `{"id": 3, "start_date": "01-07-2024", "end_date": "31-08-2024", "department": "Bidang Aplikasi",
   "mahasiswa_id": 4, "mahasiswa_name": "Muhammad Yusuf", "mahasiswa_nim": "2009106004", "mahasiswa_phone": "0812",

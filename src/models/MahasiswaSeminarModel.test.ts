@@ -1,12 +1,11 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { asList } from '../services/rest';
-import { JsonRecord } from './JsonRecord';
+import { jsonRecord } from '../testing';
 import { MahasiswaSeminarModel } from './MahasiswaSeminarModel';
 import { SeminarHomeModel } from './SeminarHomeModel';
 
-const rec = (json: string) => JsonRecord.of(parse(json), 'test');
-const read = (json: string) => MahasiswaSeminarModel.fromJson(rec(json));
+const read = (json: string) => MahasiswaSeminarModel.fromJson(jsonRecord(json));
 
 const NILAI = [
   'nilaiSeminarPenulisan',
@@ -95,9 +94,9 @@ describe('SeminarHomeModel.fromJson', () => {
   it('reads the counters and refuses fractions', () => {
     expect(
       SeminarHomeModel.fromJson(
-        rec('{"total_seminar_proposal": 3, "total_seminar_hasil": 1, "total_sidang_akhir": 0}'),
+        jsonRecord('{"total_seminar_proposal": 3, "total_seminar_hasil": 1, "total_sidang_akhir": 0}'),
       ),
     ).toEqual(new SeminarHomeModel(3, 1, 0));
-    expect(() => SeminarHomeModel.fromJson(rec('{"total_sidang_akhir": 1.5}'))).toThrow('total_sidang_akhir');
+    expect(() => SeminarHomeModel.fromJson(jsonRecord('{"total_sidang_akhir": 1.5}'))).toThrow('total_sidang_akhir');
   });
 });

@@ -1,11 +1,9 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { asList } from '../services/rest';
-import { JsonRecord } from './JsonRecord';
+import { jsonRecord } from '../testing';
 import { MahasiswaSkripsiModel } from './MahasiswaSkripsiModel';
 import { StatisticsMahasiswaModel } from './StatisticsMahasiswaModel';
-
-const rec = (json: string) => JsonRecord.of(parse(json), 'test');
 
 const request = `{"id": 3, "title": "Sistem Informasi Desa", "title_en": "Village Information System",
   "mahasiswa_id": 21, "mahasiswa_name": "Fajar", "mahasiswa_nim": "2009106002", "mahasiswa_sks": 132,
@@ -14,7 +12,7 @@ const request = `{"id": 3, "title": "Sistem Informasi Desa", "title_en": "Villag
 
 describe('MahasiswaSkripsiModel.fromJson', () => {
   it('reads a supervision request whose second supervisor is still open', () => {
-    const m = MahasiswaSkripsiModel.fromJson(rec(request));
+    const m = MahasiswaSkripsiModel.fromJson(jsonRecord(request));
     expect(m).toMatchObject({
       id: '3',
       mahasiswaId: '21',
@@ -27,7 +25,7 @@ describe('MahasiswaSkripsiModel.fromJson', () => {
   });
 
   it('gives "null" ids for a record without them', () => {
-    const m = MahasiswaSkripsiModel.fromJson(rec('{}'));
+    const m = MahasiswaSkripsiModel.fromJson(jsonRecord('{}'));
     expect([m.id, m.mahasiswaId, m.title]).toEqual(['null', 'null', undefined]);
   });
 
@@ -37,7 +35,7 @@ describe('MahasiswaSkripsiModel.fromJson', () => {
     ['credits as text', '{"mahasiswa_sks": "144"}', /"mahasiswa_sks".*bukan bilangan bulat/],
     ['a numeric title', '{"title": 5}', /"title".*bukan teks/],
   ])('fails on %s', (_, json, error) => {
-    expect(() => MahasiswaSkripsiModel.fromJson(rec(json))).toThrow(error);
+    expect(() => MahasiswaSkripsiModel.fromJson(jsonRecord(json))).toThrow(error);
   });
 
   it('fails a whole list when one element breaks a rule', () => {
@@ -49,7 +47,7 @@ describe('MahasiswaSkripsiModel.fromJson', () => {
 describe('StatisticsMahasiswaModel.fromJson', () => {
   it('reads the five counters in order', () => {
     const m = StatisticsMahasiswaModel.fromJson(
-      rec(`{"total_bimbingan": 6, "total_belum_sempro": 2, "total_belum_semhas": 1, "total_belum_sidang": 2,
+      jsonRecord(`{"total_bimbingan": 6, "total_belum_sempro": 2, "total_belum_semhas": 1, "total_belum_sidang": 2,
         "total_mahasiswa_lulus": 1}`),
     );
     expect(m).toEqual(
@@ -64,6 +62,6 @@ describe('StatisticsMahasiswaModel.fromJson', () => {
   });
 
   it('refuses a counter written as a decimal', () => {
-    expect(() => StatisticsMahasiswaModel.fromJson(rec('{"total_bimbingan": 6.0}'))).toThrow('total_bimbingan');
+    expect(() => StatisticsMahasiswaModel.fromJson(jsonRecord('{"total_bimbingan": 6.0}'))).toThrow('total_bimbingan');
   });
 });

@@ -1,9 +1,8 @@
-import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonRecord } from './JsonRecord';
+import { jsonRecord } from '../testing';
 import { MitraModel } from './MitraModel';
 
-const rec = (json: string) => JsonRecord.of(parse(json), 'MitraModel');
+const rec = (json: string) => jsonRecord(json, 'MitraModel');
 
 describe('MitraModel.fromJson', () => {
   it('reads a partner account with its student and institution', () => {

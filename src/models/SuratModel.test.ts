@@ -1,16 +1,13 @@
-import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonRecord } from './JsonRecord';
+import { jsonRecord } from '../testing';
 import { SuratCountModel } from './SuratCountModel';
 import { SuratHomeModel } from './SuratHomeModel';
 import { SuratModel } from './SuratModel';
 
-const rec = (json: string) => JsonRecord.of(parse(json), 'test');
-
 describe('SuratModel.fromJson', () => {
   it('reads a decided request with its reply', () => {
     const m = SuratModel.fromJson(
-      rec(`{"id": 12, "type": "Surat Pengantar PKL", "start_date": "01-07-2024", "end_date": "31-08-2024",
+      jsonRecord(`{"id": 12, "type": "Surat Pengantar PKL", "start_date": "01-07-2024", "end_date": "31-08-2024",
         "file": "https://x/files/a.pdf", "status": "Diterima", "message": "Silakan diambil", "reply": "Diterima",
         "reply_file": "https://x/files/b.pdf", "created_at": "2024-05-02T01:30:00.000Z", "mahasiswa_name": "Rina",
         "mahasiswa_nim": "2009106001", "instansi_name": "Diskominfo", "opened": "false"}`),
@@ -32,14 +29,14 @@ describe('SuratModel.fromJson', () => {
     ['text id', '{"id": "a7"}', 'a7'],
     ['decimal id', '{"id": 7.0}', '7.0'],
   ])('keeps the id as text (%s)', (_, json, id) => {
-    expect(SuratModel.fromJson(rec(json)).id).toBe(id);
+    expect(SuratModel.fromJson(jsonRecord(json)).id).toBe(id);
   });
 
   it.each([
     ['a boolean "opened"', '{"id": 1, "opened": false}', '"opened"'],
     ['a number "status"', '{"id": 1, "status": 1}', '"status"'],
   ])('fails on %s', (_, json, key) => {
-    expect(() => SuratModel.fromJson(rec(json))).toThrow(key);
+    expect(() => SuratModel.fromJson(jsonRecord(json))).toThrow(key);
   });
 });
 
@@ -49,8 +46,8 @@ describe('letter counters', () => {
     "total_surat_balasan_diterima": 2, "total_surat_balasan_ditolak": 0}`;
 
   it('reads whole numbers', () => {
-    expect(SuratHomeModel.fromJson(rec(home))).toEqual(new SuratHomeModel(4, 2, 1));
-    expect(SuratCountModel.fromJson(rec(count))).toEqual(
+    expect(SuratHomeModel.fromJson(jsonRecord(home))).toEqual(new SuratHomeModel(4, 2, 1));
+    expect(SuratCountModel.fromJson(jsonRecord(count))).toEqual(
       new SuratCountModel({
         totalSuratMasuk: 5,
         totalSuratDiterima: 3,
@@ -65,10 +62,10 @@ describe('letter counters', () => {
     ['a text counter', '{"total_surat_permohonan": "4"}'],
     ['a decimal counter', '{"total_surat_balasan": 2.0}'],
   ])('refuses %s', (_, json) => {
-    expect(() => SuratHomeModel.fromJson(rec(json))).toThrow(/bukan bilangan bulat/);
+    expect(() => SuratHomeModel.fromJson(jsonRecord(json))).toThrow(/bukan bilangan bulat/);
   });
 
   it('leaves an absent counter empty', () => {
-    expect(SuratCountModel.fromJson(rec('{"total_surat_masuk": null}')).totalSuratMasuk).toBeUndefined();
+    expect(SuratCountModel.fromJson(jsonRecord('{"total_surat_masuk": null}')).totalSuratMasuk).toBeUndefined();
   });
 });

@@ -1,9 +1,8 @@
-import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonRecord } from './JsonRecord';
+import { jsonRecord } from '../testing';
 import { UserModel } from './UserModel';
 
-const read = (json: string) => UserModel.fromJson(JsonRecord.of(parse(json), 'UserModel'));
+const read = (json: string) => UserModel.fromJson(jsonRecord(json, 'UserModel'));
 
 describe('UserModel', () => {
   it('reads "token" right after "photo", before the partner fields', () => {

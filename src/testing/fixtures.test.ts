@@ -1,15 +1,14 @@
-import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonRecord } from '../models/JsonRecord';
+import type { JsonRecord } from '../models/JsonRecord';
 import { MahasiswaPklModel } from '../models/MahasiswaPklModel';
 import { MahasiswaSeminarModel } from '../models/MahasiswaSeminarModel';
 import { MahasiswaSkripsiModel } from '../models/MahasiswaSkripsiModel';
 import { SuratModel } from '../models/SuratModel';
 import { UserModel } from '../models/UserModel';
-import { makePkl, makeSeminar, makeSkripsi, makeSurat, makeUser } from './fixtures';
+import { jsonRecord, makePkl, makeSeminar, makeSkripsi, makeSurat, makeUser } from './fixtures';
 
 // A builder's record must be one the server's reader could give: the same text forms for what is absent.
-const read = <T>(fromJson: (r: JsonRecord) => T, json: string) => fromJson(JsonRecord.of(parse(json), 'test'));
+const read = <T>(fromJson: (r: JsonRecord) => T, json: string) => fromJson(jsonRecord(json));
 const ids = '{"id": 1, "mahasiswa_id": 1, "instansi_id": 1, "mitra_id": 1}';
 
 describe('record builders', () => {

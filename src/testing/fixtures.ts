@@ -1,6 +1,8 @@
 // Record builders for unit tests: each gives a plain record of its kind with only the fields a
 // record always has, so a test names just the fields it is about.
+import { parse } from 'lossless-json';
 import type { Fields } from '../models/Fields';
+import { JsonRecord } from '../models/JsonRecord';
 import { MahasiswaPklModel } from '../models/MahasiswaPklModel';
 import { MahasiswaSeminarModel } from '../models/MahasiswaSeminarModel';
 import { MahasiswaSkripsiModel } from '../models/MahasiswaSkripsiModel';
@@ -68,4 +70,9 @@ export function makePkl(overrides: Overrides<MahasiswaPklModel> = {}): Mahasiswa
     report: 'null',
     ...overrides,
   });
+}
+
+/** One JSON object as the record readers get it from an answer (numbers keep their literal). */
+export function jsonRecord(json: string, what = 'test'): JsonRecord {
+  return JsonRecord.of(parse(json), what);
 }

@@ -3,5 +3,5 @@
 // './standInServer' on its own, so that other tests do not load the server.
 export { collectStates, type Deferred, deferred, flush, typesOf } from '../bloc/testing';
 export { createFakePlatform, type FakePlatform, jsonResponse } from '../platform/fake';
-export { makePkl, makeSeminar, makeSkripsi, makeSurat, makeUser } from './fixtures';
+export { jsonRecord, makePkl, makeSeminar, makeSkripsi, makeSurat, makeUser } from './fixtures';
 export { runRefusal, runWireCase, type WireCase } from './wireCase';
