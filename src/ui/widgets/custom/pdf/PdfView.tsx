@@ -234,7 +234,7 @@ function PdfPage({ doc, index, width, near, onDrawn, onError, onLink }: PdfPageP
 
   return (
     <div className="rova-pdf-sheet" style={{ height: width > 0 ? width * ratio : undefined }}>
-      <canvas ref={canvas} aria-label={`Halaman ${index + 1}`} />
+      <canvas ref={canvas} width={0} height={0} aria-label={`Halaman ${index + 1}`} />
       {links.map((l) => (
         <button
           key={l.box.join()}

@@ -7,7 +7,10 @@ export type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 
 // Image decoders (scanned pages) and the two symbol fonts, bundled as assets by file name.
 const binaryAssets = import.meta.glob(
-  ['/node_modules/pdfjs-dist/wasm/*.wasm', '/node_modules/pdfjs-dist/standard_fonts/Foxit{Symbol,Dingbats}.pfb'],
+  [
+    '/node_modules/pdfjs-dist/wasm/{jbig2,openjpeg}.wasm',
+    '/node_modules/pdfjs-dist/standard_fonts/Foxit{Symbol,Dingbats}.pfb',
+  ],
   { query: '?url', import: 'default', eager: true },
 ) as Record<string, string>;
 
