@@ -1,0 +1,409 @@
+// Speed figures of the production build (dist/) in Chromium against the stand-in server. Not part of
+// `npm test`: run `npm run bench` (it builds first). Each figure is one named measurement in MEASUREMENTS;
+// later screens add theirs there.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/chromium.mjs';
+import { demoAccounts } from '../server/fixtures/accounts';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = join(ROOT, 'dist');
+const PORT = Number(process.env.ROVA_BENCH_PORT) || 8160;
+const BLANK_PORT = PORT + 1;
+const APP = `http://127.0.0.1:${PORT}`;
+const BLANK = `http://127.0.0.1:${BLANK_PORT}`;
+/** Loads per side for the paired start-up figures. */
+const LOADS = Number(process.env.ROVA_BENCH_LOADS) || 15;
+/** Loads for each home figure. */
+const HOME_LOADS = Number(process.env.ROVA_BENCH_HOME_LOADS) || 5;
+const CPU_THROTTLE = 4;
+const STUDENT = demoAccounts.find((a) => a.role === 'Mahasiswa')!;
+const SCHEDULE = '/seminar/list-seminar/';
+
+interface Figure {
+  value: number;
+  unit: string;
+  detail?: string;
+}
+
+interface Bench {
+  browser: Browser;
+  blankDist: string;
+}
+
+interface Measurement {
+  name: string;
+  run: (b: Bench) => Promise<Figure[]>;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const round = (x: number, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
+
+// ---- servers -------------------------------------------------------------------------------------
+
+async function startStandIn(): Promise<ChildProcess> {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, ROVA_TEST_MODE: '1', PORT: String(PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  for (let i = 0; i < 300; i++) {
+    try {
+      await fetch(`${APP}/api`);
+      return child;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error('the stand-in server did not start');
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+function serveDir(dir: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir)) file = join(dir, 'index.html');
+    try {
+      const body = readFileSync(file);
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)));
+}
+
+/** A blank page built the same way as the app: React 19, Ionic's ion-app and ion-content, "ROVA" in an h1. */
+async function buildBlankPage(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'rova-blank-'));
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html lang="id"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>ROVA</title></head><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'main.jsx'),
+    `import { createRoot } from 'react-dom/client';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import '@ionic/core/css/core.css';
+initialize({ mode: 'md', hardwareBackButton: false });
+defineApp();
+defineContent();
+createRoot(document.getElementById('root')).render(<ion-app><ion-content><h1>ROVA</h1></ion-content></ion-app>);
+`,
+  );
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { target: 'es2022', outDir: join(dir, 'dist') },
+  });
+  return dir;
+}
+
+// ---- page helpers --------------------------------------------------------------------------------
+
+/** Records, in the page, the frame at which an h1 reading "ROVA" first has a box. */
+const PAINT_WATCH = () => {
+  const w = window as unknown as { __rovaPaint?: number };
+  const check = () => {
+    const h = [...document.querySelectorAll('h1')].find((e) => e.textContent === 'ROVA');
+    if (h && h.getBoundingClientRect().height > 0) w.__rovaPaint = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function freshPage(b: Bench, throttle: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await b.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // tsx names nested functions through a helper the page lacks; give the page a stand-in.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await context.newPage();
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  }
+  return { context, page };
+}
+
+async function timeToSplash(b: Bench, url: string): Promise<{ ms: number; js: string[] }> {
+  const { context, page } = await freshPage(b, true);
+  await page.addInitScript(PAINT_WATCH);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __rovaPaint?: number }).__rovaPaint !== undefined, null, {
+    timeout: 30_000,
+  });
+  const { ms, js } = await page.evaluate(() => {
+    const paint = (window as unknown as { __rovaPaint: number }).__rovaPaint;
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).responseEnd <= paint && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    return { ms: paint, js };
+  });
+  await context.close();
+  return { ms, js };
+}
+
+function gzipKb(dir: string, paths: string[]): number {
+  let total = 0;
+  for (const p of new Set(paths)) total += gzipSync(readFileSync(join(dir, p)), { level: 9 }).length;
+  return total / 1024;
+}
+
+async function hook(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${APP}/__test${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`hook ${path}: ${res.status} ${await res.text()}`);
+}
+
+/** Signs the student in by hand; resolves with the time from the tap on "Masuk" to the painted home. */
+async function signInStudent(page: Page): Promise<number> {
+  await page.goto(APP);
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  const tile = top.getByRole('button', { name: 'Mahasiswa', exact: true });
+  const slide = top.getByRole('button', { name: 'Ke slide 4' });
+  await slide.or(tile).first().waitFor({ timeout: 20_000 });
+  if (await slide.isVisible()) {
+    await slide.click();
+    const masuk = top.getByRole('button', { name: 'Masuk', exact: true });
+    await masuk.click();
+  }
+  await tile.click();
+  await top.getByLabel('Username').fill(STUDENT.username);
+  await top.getByLabel('Password').fill(STUDENT.password);
+  // Armed in the page, so the figure holds no round trip to the driver.
+  await page.evaluate(() => {
+    const w = window as unknown as { __rovaHome?: number };
+    const button = [...document.querySelectorAll('button')].find((e) => e.textContent === 'Masuk')!;
+    button.addEventListener(
+      'click',
+      () => {
+        const t0 = performance.now();
+        const check = () => {
+          const card = document.querySelector('.rova-stack > [data-entry="page"]:not([aria-hidden]) .rova-person-name');
+          if (card && card.getBoundingClientRect().height > 0) w.__rovaHome = performance.now() - t0;
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true },
+    );
+  });
+  await top.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { __rovaHome?: number }).__rovaHome !== undefined, null, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => (window as unknown as { __rovaHome: number }).__rovaHome);
+}
+
+/** The schedule answer with n records, copies of the seeded one with their own ids, as the server's text. */
+async function scheduleBody(n: number): Promise<string> {
+  const login = await fetch(`${APP}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: STUDENT.username, password: STUDENT.password, usertype: 'MHS' }),
+  });
+  const token = ((await login.json()) as { token?: string; data?: { token?: string } }).token;
+  const res = await fetch(`${APP}/api${SCHEDULE}`, { headers: { Authorization: `Bearer ${token ?? ''}` } });
+  const text = (await res.text()).trim();
+  const one = text.slice(1, text.indexOf('}', text.lastIndexOf('{')) + 1);
+  const start = one.indexOf('{');
+  const record = one.slice(start);
+  return `[${Array.from({ length: n }, (_, i) => record.replace(/"id":\s*\d+/, `"id":${1000 + i}`)).join(',')}]`;
+}
+
+/** Reloads onto the home by the stored sign-in; the time from the schedule's answer to its first card. */
+async function scheduleToCard(page: Page): Promise<number> {
+  await page.addInitScript((path: string) => {
+    const w = window as unknown as { __rovaCard?: number };
+    const check = () => {
+      const answer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === `/api${path}`) as
+        | PerformanceResourceTiming
+        | undefined;
+      const card = document.querySelector('.rova-stack > [data-entry="page"]:not([aria-hidden]) .rova-seminar-card');
+      if (answer && card && card.getBoundingClientRect().height > 0)
+        w.__rovaCard = performance.now() - answer.responseEnd;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, SCHEDULE);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { __rovaCard?: number }).__rovaCard !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => (window as unknown as { __rovaCard: number }).__rovaCard);
+}
+
+/** A system back on the home: the time from the event to the exit dialog on screen. */
+async function backToDialog(page: Page): Promise<number> {
+  const ms = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const t0 = performance.now();
+        document.dispatchEvent(new Event('backbutton'));
+        const check = () => {
+          const d = document.querySelector('[role="alertdialog"]');
+          if (d && d.getBoundingClientRect().height > 0) resolve(performance.now() - t0);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Batal' }).click();
+  return ms;
+}
+
+// ---- measurements --------------------------------------------------------------------------------
+
+let splashPairs: { app: number; blank: number; appJs: string[]; blankJs: string[] }[] | null = null;
+
+async function pairedSplash(b: Bench) {
+  if (splashPairs) return splashPairs;
+  splashPairs = [];
+  for (let i = 0; i < LOADS; i++) {
+    // Alternate which side goes first, so neither always meets a warmer machine.
+    const first = i % 2 === 0 ? 'app' : 'blank';
+    const a = first === 'app' ? await timeToSplash(b, APP) : null;
+    const blank = await timeToSplash(b, BLANK);
+    const app = a ?? (await timeToSplash(b, APP));
+    splashPairs.push({ app: app.ms, blank: blank.ms, appJs: app.js, blankJs: blank.js });
+  }
+  return splashPairs;
+}
+
+const studentFigures = new Map<number, { card: number[]; back: number[] }>();
+
+async function studentHome(b: Bench, n: number) {
+  const known = studentFigures.get(n);
+  if (known) return known;
+  await hook('/reset', {});
+  const body = await scheduleBody(n);
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page);
+  await hook('/fail', { path: SCHEDULE, method: 'GET', status: 200, body, times: 1000 });
+  const figures = { card: [] as number[], back: [] as number[] };
+  for (let i = 0; i < HOME_LOADS; i++) {
+    figures.card.push(await scheduleToCard(page));
+    figures.back.push(await backToDialog(page));
+  }
+  await context.close();
+  studentFigures.set(n, figures);
+  return figures;
+}
+
+const MEASUREMENTS: Measurement[] = [
+  {
+    name: 'first load JS until the splash paints (gzip)',
+    async run(b) {
+      const [p] = await pairedSplash(b);
+      const app = gzipKb(DIST, p.appJs);
+      const blank = gzipKb(join(b.blankDist, 'dist'), p.blankJs);
+      return [
+        { value: round(app), unit: 'KB', detail: `${p.appJs.length} files` },
+        { value: round(blank), unit: 'KB', detail: 'blank page' },
+        { value: round(app / blank, 2), unit: 'x', detail: 'app / blank' },
+      ];
+    },
+  },
+  {
+    name: `splash painted ("ROVA"), median of ${LOADS} paired loads, ${CPU_THROTTLE}x CPU throttle`,
+    async run(b) {
+      const pairs = await pairedSplash(b);
+      return [
+        { value: round(median(pairs.map((p) => p.app))), unit: 'ms', detail: 'app' },
+        { value: round(median(pairs.map((p) => p.blank))), unit: 'ms', detail: 'blank page' },
+        { value: round(median(pairs.map((p) => p.app / p.blank)), 2), unit: 'x', detail: 'median of app / blank' },
+      ];
+    },
+  },
+  {
+    name: 'student home: schedule answer to first seminar card, 1 record',
+    async run(b) {
+      return [{ value: round(median((await studentHome(b, 1)).card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
+    },
+  },
+  {
+    name: 'student home: schedule answer to first seminar card, 2,000 records',
+    async run(b) {
+      return [
+        { value: round(median((await studentHome(b, 2000)).card)), unit: 'ms', detail: `median of ${HOME_LOADS}` },
+      ];
+    },
+  },
+  {
+    name: 'student home at 2,000 records: back gesture to the exit dialog',
+    async run(b) {
+      return [
+        { value: round(median((await studentHome(b, 2000)).back)), unit: 'ms', detail: `median of ${HOME_LOADS}` },
+      ];
+    },
+  },
+  {
+    name: '"Masuk" to the painted student home',
+    async run(b) {
+      const times: number[] = [];
+      for (let i = 0; i < HOME_LOADS; i++) {
+        await hook('/reset', {});
+        const { context, page } = await freshPage(b, false);
+        times.push(await signInStudent(page));
+        await context.close();
+      }
+      return [{ value: round(median(times)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
+    },
+  },
+];
+
+async function main() {
+  statSync(join(DIST, 'index.html'));
+  const only = process.argv.slice(2);
+  const blankDist = await buildBlankPage();
+  const standIn = await startStandIn();
+  const blank = await serveDir(join(blankDist, 'dist'), BLANK_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    for (const m of MEASUREMENTS) {
+      if (only.length && !only.some((o) => m.name.includes(o))) continue;
+      const figures = await m.run({ browser, blankDist });
+      console.log(m.name);
+      for (const f of figures) console.log(`  ${String(f.value).padStart(9)} ${f.unit.padEnd(3)} ${f.detail ?? ''}`);
+    }
+  } finally {
+    await browser.close();
+    blank.close();
+    if (standIn.pid) process.kill(-standIn.pid);
+    rmSync(blankDist, { recursive: true, force: true });
+  }
+}
+
+mkdirSync(tmpdir(), { recursive: true });
+await main();
