@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
 import { formatTime } from '../../../shared/shared_methods';
+import { useNow } from '../custom/clock';
 import { parseDateTime, remainingTime } from './countdown';
 
-/** Ticks once a second to the date-time `target`; an unreadable or absent target reads 00:00:00:00. */
+/**
+ * Counts down each second to the date-time `target`, on the screen's shared clock; an unreadable or
+ * absent target reads 00:00:00:00.
+ */
 export function Countdown({ target }: { target: string | null | undefined }) {
   const end = parseDateTime(target);
-  const [now, setNow] = useState(() => Date.now());
-  const left = remainingTime(end, now);
-  const running = left !== null;
-  useEffect(() => {
-    if (!running) return;
-    const id = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(id);
-  }, [running]);
-  return <span className="rova-countdown">{formatTime(left)}</span>;
+  // Stops listening once less than a second is left.
+  const now = useNow(end === null ? null : end - 999);
+  return <span className="rova-countdown">{formatTime(remainingTime(end, now))}</span>;
 }

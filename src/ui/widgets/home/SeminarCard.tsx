@@ -4,6 +4,7 @@ import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarMode
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { ProgressRing } from '../custom/ProgressRing';
+import { VirtualList } from '../custom/VirtualList';
 import { Countdown } from './Countdown';
 import { seminarCountdown } from './countdown';
 import { shown } from './text';
@@ -58,7 +59,14 @@ export function RowWaiting() {
   );
 }
 
-/** A horizontal row of cards, or its single empty card ("Tidak Ada Jadwal") when the list is empty. */
+// Every card of a row is 320 px wide, 12 px apart (home.css).
+const CARD_WIDTH = 320;
+const CARD_GAP = 12;
+
+/**
+ * A horizontal row of cards, or its single empty card ("Tidak Ada Jadwal") when the list is empty.
+ * Only the cards near the view are drawn, so a row of thousands opens at once.
+ */
 export function CardRow<T>({
   items,
   empty,
@@ -68,9 +76,20 @@ export function CardRow<T>({
   empty: string;
   card: (item: T, index: number) => ReactElement;
 }) {
+  if (items.length === 0)
+    return (
+      <div className="rova-hrow">
+        <div className="rova-hcard rova-empty-card">{empty}</div>
+      </div>
+    );
   return (
-    <div className="rova-hrow">
-      {items.length === 0 ? <div className="rova-hcard rova-empty-card">{empty}</div> : items.map(card)}
-    </div>
+    <VirtualList
+      items={items}
+      axis="horizontal"
+      itemSize={CARD_WIDTH}
+      gap={CARD_GAP}
+      className="rova-hrow"
+      row={card}
+    />
   );
 }
