@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { Api, Env, ServerContext } from './context';
 import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
+import { sendJson } from './records';
 import { angkatanRoutes } from './routes/angkatan';
 import { authRoutes } from './routes/auth';
 import { bimbinganRoutes } from './routes/bimbingan';
@@ -51,9 +52,9 @@ export function createApi(server: ServerContext): Api {
   });
   if (server.testMode) api.use('*', apiTestMiddleware(server));
   // The reachability probe asks the base URL itself.
-  api.get('/', (c) => c.json({ message: 'ROVA stand-in server' }));
+  api.get('/', (c) => sendJson(c, { message: 'ROVA stand-in server' }));
   for (const register of routeModules) register(api);
-  api.notFound((c) => c.json({ message: 'Not found.' }, 404));
+  api.notFound((c) => sendJson(c, { message: 'Not found.' }, 404));
   return api;
 }
 
@@ -91,7 +92,7 @@ export function createApp(server: ServerContext, opts: { distDir?: string } = {}
   }
   app.notFound((c) =>
     c.req.path === '/api' || c.req.path.startsWith('/api/')
-      ? c.json({ message: 'Not found.' }, 404)
+      ? sendJson(c, { message: 'Not found.' }, 404)
       : c.text('Not found', 404),
   );
   return app;

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { Account, Db, UserType } from './db';
+import { sendJson } from './records';
 
 /** A document kept by the server under a name of its own. */
 export interface StoredFile {
@@ -81,8 +82,9 @@ export type Env = { Variables: { server: ServerContext } };
 export type Api = Hono<Env>;
 export type Ctx = Context<Env>;
 
-export function fail(c: Ctx, status: number, message: string) {
-  return c.json({ message }, status as 400);
+/** A refusal: the status with the JSON {"message": …} the app shows. */
+export function fail(c: Ctx, status: number, message: string): Response {
+  return sendJson(c, { message }, status);
 }
 
 /** The signed-in account of the request's token, or null. */
@@ -102,12 +104,4 @@ export function requireRole(c: Ctx, ...roles: UserType[]): Account | Response {
   if (!who) return fail(c, 401, 'Unauthenticated.');
   if (roles.length > 0 && !roles.includes(who.usertype)) return fail(c, 403, 'Anda tidak memiliki akses.');
   return who;
-}
-
-/** Form fields of a URL-encoded or multipart body, text values only. */
-export async function formFields(c: Ctx): Promise<Record<string, string>> {
-  const body = await c.req.parseBody({ all: false });
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(body)) if (typeof v === 'string') out[k] = v;
-  return out;
 }

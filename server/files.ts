@@ -9,7 +9,7 @@ interface HasRequestUrl {
   req: { url: string };
 }
 
-const contentTypes: Record<string, string> = {
+const contentTypes: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
   png: 'image/png',
   jpg: 'image/jpeg',
@@ -27,7 +27,8 @@ function extensionOf(name: string): string {
 }
 
 export function contentTypeFor(name: string): string {
-  return contentTypes[extensionOf(name)] ?? 'application/octet-stream';
+  const ext = extensionOf(name);
+  return Object.hasOwn(contentTypes, ext) ? contentTypes[ext] : 'application/octet-stream';
 }
 
 /** The full URL of a server path, on the origin the request came to, so records carry fetchable links. */
@@ -39,10 +40,11 @@ export function publicUrl(c: HasRequestUrl, path: string): string {
  * Keeps an upload under a name chosen here (the uploader's name never reaches a path) and
  * returns its server path, like "/files/3f9a0c1d2b4e5f60.pdf". Pass it through publicUrl in answers.
  */
-export function storeUpload(server: ServerContext, originalName: string, bytes: Uint8Array): string {
-  const ext = extensionOf(originalName);
+export function storeUpload(server: ServerContext, originalName: string, bytes: Uint8Array, kind?: 'pdf'): string {
+  // A document checked to be a PDF is kept as one whatever its name says.
+  const ext = kind ?? extensionOf(originalName);
   const stored = randomBytes(8).toString('hex') + (ext ? `.${ext}` : '');
-  server.files.set(stored, { name: originalName, bytes, contentType: contentTypeFor(originalName) });
+  server.files.set(stored, { name: originalName, bytes, contentType: contentTypeFor(stored) });
   return `/files/${stored}`;
 }
 
@@ -71,7 +73,7 @@ export function pdfWithText(text: string): Uint8Array {
 }
 
 /** Templates offered for download, by file name. */
-export const templates: Record<string, string> = {
+export const templates: Readonly<Record<string, string>> = {
   'template-proposal-skripsi.pdf': 'Template Proposal Skripsi',
   'template-skripsi.pdf': 'Template Skripsi',
   'formulir-pengajuan-pembimbing.pdf': 'Formulir Pengajuan Pembimbing',
@@ -111,27 +113,17 @@ function pngChunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A square portrait placeholder: a light figure on a background tinted by the student number. */
-export function portraitPng(seed: string, size = 120): Uint8Array {
-  let hash = 0;
-  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const bg = [0x84, 0xa3, 0xff].map((v, i) => (v + ((hash >> (i * 8)) & 0x3f)) % 256);
-  const fg = [0xfc, 0xfc, 0xfc];
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  const cx = size / 2;
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 3 + 1);
+/** A PNG picture (8-bit RGB) drawn by a function giving each pixel's colour. */
+export function png(width: number, height: number, pixel: (x: number, y: number) => readonly number[]): Uint8Array {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
     raw[row] = 0; // no filter
-    for (let x = 0; x < size; x++) {
-      const head = (x - cx) ** 2 + (y - size * 0.38) ** 2 < (size * 0.18) ** 2;
-      const body = y > size * 0.62 && (x - cx) ** 2 + (y - size * 1.05) ** 2 < (size * 0.42) ** 2;
-      const px = head || body ? fg : bg;
-      raw.set(px, row + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
   }
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // RGB
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -143,6 +135,25 @@ export function portraitPng(seed: string, size = 120): Uint8Array {
       pngChunk('IEND', new Uint8Array()),
     ]),
   );
+}
+
+/** A colour of a base tinted by a seed text, so each person or place gets its own. */
+export function tint(base: readonly number[], seed: string): number[] {
+  let hash = 0;
+  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return base.map((v, i) => (v + ((hash >> (i * 8)) & 0x3f)) % 256);
+}
+
+/** A square portrait placeholder: a light figure on a background tinted by the student number. */
+export function portraitPng(seed: string, size = 120): Uint8Array {
+  const bg = tint([0x84, 0xa3, 0xff], seed);
+  const fg = [0xfc, 0xfc, 0xfc];
+  const cx = size / 2;
+  return png(size, size, (x, y) => {
+    const head = (x - cx) ** 2 + (y - size * 0.38) ** 2 < (size * 0.18) ** 2;
+    const body = y > size * 0.62 && (x - cx) ** 2 + (y - size * 1.05) ** 2 < (size * 0.42) ** 2;
+    return head || body ? fg : bg;
+  });
 }
 
 function isKnownStudent(server: ServerContext, nim: string): boolean {
@@ -171,16 +182,23 @@ export function photoRoutes(server: ServerContext): Hono {
 export function fileRoutes(server: ServerContext): Hono {
   const app = new Hono();
   app.get('/templates/:name', (c) => {
-    const text = templates[c.req.param('name')];
-    return text ? binary(pdfWithText(text), 'application/pdf') : c.text('Not found', 404);
+    const name = c.req.param('name');
+    return Object.hasOwn(templates, name)
+      ? binary(pdfWithText(templates[name]), 'application/pdf')
+      : c.text('Not found', 404);
   });
   app.get('/seed/:name', (c) => {
     const m = /^([\w -]+)\.pdf$/.exec(c.req.param('name'));
     return m ? binary(pdfWithText(m[1]), 'application/pdf') : c.text('Not found', 404);
   });
   app.get('/:name', (c) => {
-    const file = server.files.get(c.req.param('name'));
-    return file ? binary(file.bytes, file.contentType) : c.text('Not found', 404);
+    const name = c.req.param('name');
+    const file = server.files.get(name);
+    if (file) return binary(file.bytes, file.contentType);
+    // Seeded people's portraits are drawn when asked for; uploads never take such a name.
+    const portrait = /^portrait-([\w-]+)\.png$/.exec(name)?.[1];
+    const known = portrait !== undefined && server.db.accounts.some((a) => a.username === portrait);
+    return known ? binary(portraitPng(portrait), 'image/png') : c.text('Not found', 404);
   });
   app.notFound((c) => c.text('Not found', 404));
   return app;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, isDate, scoreOf, verifyPassword } from './pklRecords';
+import { scoreOf } from './pklRecords';
+import { hashPassword, isDate, verifyPassword } from './records';
 
 describe('partner passwords', () => {
   it('are kept salted and hashed, and still verify', () => {

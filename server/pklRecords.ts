@@ -1,54 +1,7 @@
-// Shared pieces of the internship endpoints: people's public fields, the internship record as the
-// app reads it, search matching, input checks and partner passwords.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { isLosslessNumber } from 'lossless-json';
-import type { Ctx, ServerContext } from './context';
-import type { Account, Db, InstansiRecord, MitraRecord, PklRecord, UserType } from './db';
-import { portraitPng, publicUrl } from './files';
-
-export const MAX_UPLOAD_BYTES = 1_048_576;
-
-export function accountOf(db: Db, username: string | null | undefined): Account | undefined {
-  return username ? db.accounts.find((a) => a.username === username) : undefined;
-}
-
-/** The id a person carries in records and paths: the profile's own id when it has one, else the user name. */
-export function personId(a: Account): string {
-  const id = a.profile.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : a.username;
-}
-
-/** The account of a path or form id (a person id or a user name) of one role. */
-export function personByParam(db: Db, id: string | undefined, usertype: UserType): Account | undefined {
-  if (!id) return undefined;
-  return db.accounts.find((a) => a.usertype === usertype && (personId(a) === id || a.username === id));
-}
-
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
-export function profileText(a: Account | undefined, key: string): string | undefined {
-  return a ? text(a.profile[key]) : undefined;
-}
-
-function integer(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) return Number(v.value);
-  return null;
-}
-
-/** A full URL of a server path ("" and absent stay as they are); seeded portraits are drawn on demand. */
-export function fileUrl(c: Ctx, path: string | null | undefined): string | null {
-  if (path === null || path === undefined || path === '') return path ?? null;
-  if (!path.startsWith('/')) return path;
-  const m = /^\/files\/(portrait-([\w-]+)\.png)$/.exec(path);
-  const server: ServerContext = c.get('server');
-  if (m && !server.files.has(m[1])) {
-    server.files.set(m[1], { name: m[1], bytes: portraitPng(m[2]), contentType: 'image/png' });
-  }
-  return publicUrl(c, path);
-}
+// The internship domain's records as the app reads them: the internship, partners, institutions.
+import type { Ctx } from './context';
+import type { Account, Db, InstansiRecord, MitraRecord, PklRecord } from './db';
+import { accountOf, displayName, dosenJson, fileUrl, mahasiswaJson, nextId, profileText } from './records';
 
 /** The cohort (intake year) of a student: the profile's academic year, else the year in the student number. */
 export function cohortOf(a: Account): number | null {
@@ -56,18 +9,6 @@ export function cohortOf(a: Account): number | null {
   if (year) return Number(year);
   const m = /^(\d{2})/.exec(a.username);
   return m ? 2000 + Number(m[1]) : null;
-}
-
-export function students(db: Db): Account[] {
-  return db.accounts.filter((a) => a.usertype === 'MHS');
-}
-
-export function lecturers(db: Db): Account[] {
-  return db.accounts.filter((a) => a.usertype === 'DSN');
-}
-
-export function nextId(rows: { id: number }[]): number {
-  return rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 }
 
 /** The internship record of a student, opened on first need. */
@@ -150,30 +91,21 @@ export function mitraJson(c: Ctx, db: Db, m: MitraRecord): Record<string, unknow
  * "mitra_id" (the home then offers the partner choice); the supervisors' lists leave it null.
  */
 export function pklJson(c: Ctx, db: Db, r: PklRecord, noPartner: '' | null = null): Record<string, unknown> {
-  const student = accountOf(db, r.nim);
-  const lecturer = accountOf(db, r.dosenNip);
   const inst = instansiOf(db, r.instansiId);
   const m = mitraOf(db, r.mitraId);
   const mf = m ? mitraFields(db, m) : undefined;
+  const { mahasiswa_ipk: _, ...student } = mahasiswaJson(db, r.nim);
   const [s1, s2, s3, s4, s5, s6, s7, s8] = r.scores;
   return {
     id: r.id,
     start_date: r.startDate,
     end_date: r.endDate,
     department: r.department,
-    mahasiswa_id: student ? personId(student) : r.nim,
-    mahasiswa_name: profileText(student, 'name') ?? null,
-    mahasiswa_nim: r.nim,
-    mahasiswa_phone: profileText(student, 'phone') ?? null,
-    mahasiswa_address: profileText(student, 'address') ?? null,
-    mahasiswa_sks: student ? integer(student.profile.sks) : null,
+    ...student,
     instansi_id: inst?.id ?? null,
     instansi_name: inst?.name ?? null,
     instansi_address: inst?.address ?? null,
-    dosen_name: lecturer ? (profileText(lecturer, 'name') ?? lecturer.username) : null,
-    dosen_phone: profileText(lecturer, 'phone') ?? null,
-    dosen_email: profileText(lecturer, 'email') ?? null,
-    dosen_photo: fileUrl(c, profileText(lecturer, 'photo')),
+    ...dosenJson(c, db, 'dosen', r.dosenNip),
     mitra_id: m ? m.id : noPartner,
     mitra_name: mf?.name ?? null,
     mitra_photo: mf ? (fileUrl(c, mf.photo) ?? '') : '',
@@ -204,7 +136,7 @@ export function syncPklProfiles(db: Db): void {
       if (value === undefined) delete a.profile[key];
       else a.profile[key] = value;
     };
-    set('pkl_dosen_name', lecturer ? (profileText(lecturer, 'name') ?? lecturer.username) : undefined);
+    set('pkl_dosen_name', lecturer ? displayName(lecturer) : undefined);
     set('pkl_instansi_name', instansiOf(db, r.instansiId)?.name);
     set('pkl_mitra_name', m ? mitraFields(db, m).name : undefined);
   }
@@ -217,50 +149,9 @@ export function syncPklProfiles(db: Db): void {
   }
 }
 
-/** Case-insensitive search over a row's texts; the empty search matches everything. */
-export function matches(q: string, ...texts: (string | null | undefined)[]): boolean {
-  const needle = q.trim().toLowerCase();
-  if (!needle) return true;
-  return texts.some((t) => t?.toLowerCase().includes(needle));
-}
-
-/** The search text of a route whose last segment may be empty. */
-export function searchOf(c: Ctx): string {
-  return c.req.param('q') ?? '';
-}
-
-/** A real calendar date written "dd-MM-yyyy". */
-export function isDate(s: string | undefined): s is string {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(s ?? '');
-  if (!m) return false;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
-}
-
 /** A grade typed as digits (leading zeros allowed) from 0 to 100, else null. */
 export function scoreOf(s: string | undefined): number | null {
   if (!/^\d{1,6}$/.test(s ?? '')) return null;
   const n = Number(s);
   return n <= 100 ? n : null;
-}
-
-export function filled(s: string | undefined): s is string {
-  return s !== undefined && s.trim() !== '';
-}
-
-// Partner passwords are kept as salted scrypt hashes: "scrypt:<salt>:<hash>" in hex.
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
-}
-
-/** Checks a typed password against a stored one, hashed or (seeded accounts) plain. */
-export function verifyPassword(stored: string, typed: string): boolean {
-  const m = /^scrypt:([0-9a-f]+):([0-9a-f]+)$/.exec(stored);
-  if (!m) return stored === typed;
-  const expected = Buffer.from(m[2], 'hex');
-  const actual = scryptSync(typed, Buffer.from(m[1], 'hex'), expected.length);
-  return timingSafeEqual(actual, expected);
 }

@@ -1,12 +1,15 @@
-import { type Api, fail, formFields, requireRole } from '../context';
-import { nextId } from '../pklRecords';
+import { type Api, fail, requireRole } from '../context';
+import { formFields, nextId, sendJson } from '../records';
 
 export function angkatanRoutes(api: Api): void {
   api.get('/angkatan/list', (c) => {
     const who = requireRole(c);
     if (who instanceof Response) return who;
     const rows = [...c.get('server').db.angkatan].sort((a, b) => a.academicYear - b.academicYear);
-    return c.json(rows.map((a) => ({ id: a.id, academic_year: a.academicYear, random: a.random })));
+    return sendJson(
+      c,
+      rows.map((a) => ({ id: a.id, academic_year: a.academicYear, random: a.random })),
+    );
   });
 
   api.post('/angkatan/create', async (c) => {
@@ -18,6 +21,6 @@ export function angkatanRoutes(api: Api): void {
     const db = c.get('server').db;
     if (db.angkatan.some((a) => a.academicYear === Number(year))) return fail(c, 422, `Angkatan ${year} sudah ada.`);
     db.angkatan.push({ id: nextId(db.angkatan), academicYear: Number(year), random: 'false' });
-    return c.json({ message: `Angkatan ${year} berhasil ditambahkan.` });
+    return sendJson(c, { message: `Angkatan ${year} berhasil ditambahkan.` });
   });
 }

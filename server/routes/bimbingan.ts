@@ -1,6 +1,6 @@
-import { type Api, fail, formFields, requireRole } from '../context';
+import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
-import { accountOf, filled, isDate, nextId, personByParam, profileText } from '../pklRecords';
+import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam, sendJson } from '../records';
 import { supervises } from './logbook';
 
 const TYPES = ['pkl', 'skripsi'] as const;
@@ -14,7 +14,7 @@ function bimbinganJson(db: Db, b: BimbinganRecord) {
     day: b.day,
     date: b.date,
     description: b.description,
-    dosen_name: lecturer ? (profileText(lecturer, 'name') ?? lecturer.username) : null,
+    dosen_name: lecturer ? displayName(lecturer) : null,
   };
 }
 
@@ -58,7 +58,7 @@ export function bimbinganRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const type = c.req.param('type');
     if (!isKind(type)) return fail(c, 404, 'Jenis bimbingan tidak valid.');
-    return c.json(listOf(c.get('server').db, who.username, type));
+    return sendJson(c, listOf(c.get('server').db, who.username, type));
   });
 
   api.get('/bimbingan/list-mahasiswa/:type/:id', (c) => {
@@ -73,7 +73,7 @@ export function bimbinganRoutes(api: Api): void {
     if (type === 'pkl' && !supervises(db, who, student.username)) {
       return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
     }
-    return c.json(listOf(db, student.username, type));
+    return sendJson(c, listOf(db, student.username, type));
   });
 
   api.post('/bimbingan/create', async (c) => {
@@ -83,7 +83,7 @@ export function bimbinganRoutes(api: Api): void {
     const checked = checkEntry(db, who, await formFields(c));
     if (!checked.ok) return fail(c, checked.status, checked.message);
     db.bimbingan.push({ id: nextId(db.bimbingan), nim: who.username, ...checked.entry });
-    return c.json({ message: 'Bimbingan berhasil ditambahkan.' });
+    return sendJson(c, { message: 'Bimbingan berhasil ditambahkan.' });
   });
 
   api.put('/bimbingan/update/:id', async (c) => {
@@ -97,6 +97,6 @@ export function bimbinganRoutes(api: Api): void {
     const checked = checkEntry(db, who, f, entry.id);
     if (!checked.ok) return fail(c, checked.status, checked.message);
     Object.assign(entry, checked.entry);
-    return c.json({ message: 'Bimbingan berhasil diubah.' });
+    return sendJson(c, { message: 'Bimbingan berhasil diubah.' });
   });
 }

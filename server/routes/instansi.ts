@@ -1,8 +1,17 @@
-import { deflateSync } from 'node:zlib';
-import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { InstansiRecord } from '../db';
-import { storeUpload } from '../files';
-import { fileUrl, filled, MAX_UPLOAD_BYTES, matches, nextId, searchOf } from '../pklRecords';
+import { png, storeUpload, tint } from '../files';
+import {
+  fileUrl,
+  filled,
+  formFields,
+  getWithSearch,
+  MAX_UPLOAD_BYTES,
+  matches,
+  nextId,
+  searchText,
+  sendJson,
+} from '../records';
 
 const DATA_URL = /^data:image\/([A-Za-z0-9.+-]{1,20});base64,([A-Za-z0-9+/]*={0,2})$/;
 
@@ -29,19 +38,18 @@ function instansiJson(c: Ctx, i: InstansiRecord) {
 }
 
 export function instansiRoutes(api: Api): void {
-  const list = (c: Ctx) => {
+  getWithSearch(api, '/instansi/list', (c) => {
     const who = requireRole(c);
     if (who instanceof Response) return who;
-    const q = searchOf(c);
-    return c.json(
+    const q = searchText(c);
+    return sendJson(
+      c,
       c
         .get('server')
         .db.instansi.filter((i) => matches(q, i.name, i.address))
         .map((i) => instansiJson(c, i)),
     );
-  };
-  api.get('/instansi/list/', list);
-  api.get('/instansi/list/:q', list);
+  });
 
   api.post('/instansi/create', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
@@ -60,7 +68,7 @@ export function instansiRoutes(api: Api): void {
       quota: quota.value,
       photo: picture.path ?? '',
     });
-    return c.json({ message: 'Instansi berhasil ditambahkan.' });
+    return sendJson(c, { message: 'Instansi berhasil ditambahkan.' });
   });
 
   api.put('/instansi/update/:id', async (c) => {
@@ -80,7 +88,7 @@ export function instansiRoutes(api: Api): void {
     inst.quota = quota.value;
     // An edit without a new picture keeps the stored one.
     if (picture.path) inst.photo = picture.path;
-    return c.json({ message: 'Instansi berhasil diubah.' });
+    return sendJson(c, { message: 'Instansi berhasil diubah.' });
   });
 
   // Pictures of the seeded institutions: a plain drawing of a building, tinted by its name.
@@ -92,45 +100,13 @@ export function instansiRoutes(api: Api): void {
   });
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let v = n;
-  for (let k = 0; k < 8; k++) v = v & 1 ? 0xedb88320 ^ (v >>> 1) : v >>> 1;
-  return v >>> 0;
-});
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const b of body) crc = crcTable[(crc ^ b) & 0xff] ^ (crc >>> 8);
-  const out = Buffer.alloc(8 + data.length + 4);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 8 + data.length);
-  return out;
-}
-
 function buildingPng(seed: string, w = 160, h = 100): Uint8Array {
-  let hash = 0;
-  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const sky = [0xff, 0x7f, 0x51].map((v, i) => (v + ((hash >> (i * 8)) & 0x3f)) % 256);
+  const sky = tint([0xff, 0x7f, 0x51], seed);
   const wall = [0xfc, 0xfc, 0xfc];
   const glass = [0x84, 0xa3, 0xff];
-  const raw = Buffer.alloc((w * 3 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * (w * 3 + 1);
-    for (let x = 0; x < w; x++) {
-      const inWall = x > w * 0.25 && x < w * 0.75 && y > h * 0.2;
-      const inWindow = inWall && (x - Math.floor(w * 0.25)) % 16 > 6 && (y - Math.floor(h * 0.2)) % 14 > 6;
-      raw.set(inWindow ? glass : inWall ? wall : sky, row + 1 + x * 3);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return new Uint8Array(
-    Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]),
-  );
+  return png(w, h, (x, y) => {
+    const inWall = x > w * 0.25 && x < w * 0.75 && y > h * 0.2;
+    const inWindow = inWall && (x - Math.floor(w * 0.25)) % 16 > 6 && (y - Math.floor(h * 0.2)) % 14 > 6;
+    return inWindow ? glass : inWall ? wall : sky;
+  });
 }

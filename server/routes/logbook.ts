@@ -1,6 +1,17 @@
-import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import { type Api, fail, requireRole } from '../context';
 import type { Account, Db, LogbookRecord } from '../db';
-import { filled, isDate, matches, mitraOfAccount, nextId, personByParam, searchOf } from '../pklRecords';
+import { mitraOfAccount } from '../pklRecords';
+import {
+  filled,
+  formFields,
+  getWithSearch,
+  isDate,
+  matches,
+  nextId,
+  personByParam,
+  searchText,
+  sendJson,
+} from '../records';
 
 const byDay = (a: { day: string }, b: { day: string }) => Number(a.day) - Number(b.day);
 
@@ -43,36 +54,34 @@ function search(rows: LogbookRecord[], q: string) {
 }
 
 export function logbookRoutes(api: Api): void {
-  const list = (c: Ctx) => {
+  getWithSearch(api, '/logbook/list', (c) => {
     const who = requireRole(c, 'MHS');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    return c.json(
+    return sendJson(
+      c,
       search(
         db.logbook.filter((l) => l.nim === who.username),
-        searchOf(c),
+        searchText(c),
       ),
     );
-  };
-  api.get('/logbook/list/', list);
-  api.get('/logbook/list/:q', list);
+  });
 
-  const listMahasiswa = (c: Ctx) => {
+  getWithSearch(api, '/logbook/list-mahasiswa/:id', (c) => {
     const who = requireRole(c, 'DSN', 'MITRA', 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const student = personByParam(db, c.req.param('id'), 'MHS');
     if (!student) return fail(c, 404, 'Mahasiswa tidak ditemukan.');
     if (!supervises(db, who, student.username)) return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
-    return c.json(
+    return sendJson(
+      c,
       search(
         db.logbook.filter((l) => l.nim === student.username),
-        searchOf(c),
+        searchText(c),
       ),
     );
-  };
-  api.get('/logbook/list-mahasiswa/:id/', listMahasiswa);
-  api.get('/logbook/list-mahasiswa/:id/:q', listMahasiswa);
+  });
 
   api.post('/logbook/create', async (c) => {
     const who = requireRole(c, 'MHS');
@@ -83,7 +92,7 @@ export function logbookRoutes(api: Api): void {
     const checked = checkEntry(db, who.username, await formFields(c));
     if (!checked.ok) return fail(c, 422, checked.message);
     db.logbook.push({ id: nextId(db.logbook), nim: who.username, ...checked.entry });
-    return c.json({ message: 'Logbook berhasil ditambahkan.' });
+    return sendJson(c, { message: 'Logbook berhasil ditambahkan.' });
   });
 
   api.put('/logbook/update/:id', async (c) => {
@@ -95,6 +104,6 @@ export function logbookRoutes(api: Api): void {
     const checked = checkEntry(db, who.username, await formFields(c), entry.id);
     if (!checked.ok) return fail(c, 422, checked.message);
     Object.assign(entry, checked.entry);
-    return c.json({ message: 'Logbook berhasil diubah.' });
+    return sendJson(c, { message: 'Logbook berhasil diubah.' });
   });
 }

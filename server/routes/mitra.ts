@@ -1,35 +1,41 @@
-import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import { type Api, fail, requireRole } from '../context';
 import type { Account } from '../db';
 import {
   countLogbook,
-  filled,
-  hashPassword,
   instansiOf,
-  matches,
   mitraFields,
   mitraJson,
   mitraOf,
   mitraOfAccount,
-  nextId,
-  personByParam,
   pklJson,
   pklOf,
-  profileText,
   scoreOf,
-  searchOf,
   syncPklProfiles,
 } from '../pklRecords';
+import {
+  filled,
+  formFields,
+  getWithSearch,
+  hashPassword,
+  matches,
+  nextId,
+  personByParam,
+  personName,
+  searchText,
+  sendJson,
+} from '../records';
 
 const SCORE_KEYS = ['score', 'score_2', 'score_3', 'score_4', 'score_5', 'score_6'];
 
 export function mitraRoutes(api: Api): void {
   // Partner accounts (staff), with a search over names, phones and institutions.
-  const list = (c: Ctx) => {
+  getWithSearch(api, '/mitra/list', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    const q = searchOf(c);
-    return c.json(
+    const q = searchText(c);
+    return sendJson(
+      c,
       db.mitra
         .filter(
           (m) =>
@@ -37,15 +43,16 @@ export function mitraRoutes(api: Api): void {
         )
         .map((m) => mitraJson(c, db, m)),
     );
-  };
-  api.get('/mitra/list/', list);
-  api.get('/mitra/list/:q', list);
+  });
 
   api.get('/mitra/list-request', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    return c.json(db.mitra.filter((m) => m.username === null).map((m) => mitraJson(c, db, m)));
+    return sendJson(
+      c,
+      db.mitra.filter((m) => m.username === null).map((m) => mitraJson(c, db, m)),
+    );
   });
 
   // The partner accounts a student may pick at their institution.
@@ -54,28 +61,25 @@ export function mitraRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const id = c.req.param('id');
-    return c.json(
+    return sendJson(
+      c,
       db.mitra.filter((m) => m.username !== null && String(m.instansiId) === id).map((m) => mitraJson(c, db, m)),
     );
   });
 
-  const listMahasiswa = (c: Ctx) => {
+  getWithSearch(api, '/mitra/list-mahasiswa', (c) => {
     const who = requireRole(c, 'MITRA');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const me = mitraOfAccount(db, who);
-    const q = searchOf(c);
-    const nameOf = (nim: string) =>
-      profileText(
-        db.accounts.find((a) => a.username === nim),
-        'name',
-      );
-    return c.json(
-      db.pkl.filter((r) => me && r.mitraId === me.id && matches(q, nameOf(r.nim), r.nim)).map((r) => pklJson(c, db, r)),
+    const q = searchText(c);
+    return sendJson(
+      c,
+      db.pkl
+        .filter((r) => me && r.mitraId === me.id && matches(q, personName(db, r.nim), r.nim))
+        .map((r) => pklJson(c, db, r)),
     );
-  };
-  api.get('/mitra/list-mahasiswa/', listMahasiswa);
-  api.get('/mitra/list-mahasiswa/:q', listMahasiswa);
+  });
 
   // A student asks for a new partner account at their institution.
   api.post('/mitra/create', async (c) => {
@@ -103,7 +107,7 @@ export function mitraRoutes(api: Api): void {
     if (waiting) Object.assign(waiting, fields);
     else
       db.mitra.push({ id: nextId(db.mitra), username: null, department: '', photo: '', nim: who.username, ...fields });
-    return c.json({ message: 'Permintaan akun mitra pembimbing berhasil dikirim.' });
+    return sendJson(c, { message: 'Permintaan akun mitra pembimbing berhasil dikirim.' });
   });
 
   // Staff set a partner's password; a waiting request becomes an account and supervises its student.
@@ -119,7 +123,7 @@ export function mitraRoutes(api: Api): void {
     const existing = db.accounts.find((a) => a.username === m.username);
     if (existing) {
       existing.password = hashPassword(password);
-      return c.json({ message: 'Password akun mitra berhasil diubah.' });
+      return sendJson(c, { message: 'Password akun mitra berhasil diubah.' });
     }
     if (db.accounts.some((a) => a.username === m.phone)) return fail(c, 409, 'Nomor HP sudah terdaftar.');
     const inst = instansiOf(db, m.instansiId);
@@ -144,7 +148,7 @@ export function mitraRoutes(api: Api): void {
       if (r.mitraId === null && r.instansiId === m.instansiId) r.mitraId = m.id;
     }
     syncPklProfiles(db);
-    return c.json({ message: 'Akun mitra pembimbing berhasil dibuat.' });
+    return sendJson(c, { message: 'Akun mitra pembimbing berhasil dibuat.' });
   });
 
   // The student takes an existing partner of their institution.
@@ -167,7 +171,7 @@ export function mitraRoutes(api: Api): void {
     db.mitra = db.mitra.filter((x) => !(x.username === null && x.nim === who.username));
     if (m.nim === null) m.nim = who.username;
     syncPklProfiles(db);
-    return c.json({ message: 'Mitra pembimbing PKL berhasil ditetapkan.' });
+    return sendJson(c, { message: 'Mitra pembimbing PKL berhasil ditetapkan.' });
   });
 
   // The partner grades once, after 30 logbook days.
@@ -188,6 +192,6 @@ export function mitraRoutes(api: Api): void {
     scores.forEach((s, i) => {
       r.scores[i] = s;
     });
-    return c.json({ message: 'Nilai PKL berhasil disimpan.' });
+    return sendJson(c, { message: 'Nilai PKL berhasil disimpan.' });
   });
 }

@@ -1,4 +1,5 @@
-import { type Api, fail, formFields, requireRole } from '../context';
+import { type Api, fail, requireRole } from '../context';
+import { formFields, sendJson } from '../records';
 
 export function pemberitahuanRoutes(api: Api): void {
   api.get('/pemberitahuan/count', (c) => {
@@ -6,7 +7,7 @@ export function pemberitahuanRoutes(api: Api): void {
     if (who instanceof Response) return who;
     // The badge shows what is still unread.
     const count = c.get('server').db.pemberitahuan.filter((p) => p.username === who.username && !p.opened).length;
-    return c.json({ count });
+    return sendJson(c, { count });
   });
 
   api.get('/pemberitahuan/list', (c) => {
@@ -16,7 +17,8 @@ export function pemberitahuanRoutes(api: Api): void {
       .get('server')
       .db.pemberitahuan.filter((p) => p.username === who.username)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
-    return c.json(
+    return sendJson(
+      c,
       mine.map((p) => ({
         id: p.id,
         type: p.type,
@@ -35,6 +37,6 @@ export function pemberitahuanRoutes(api: Api): void {
     const item = c.get('server').db.pemberitahuan.find((p) => p.id === Number(id) && p.username === who.username);
     if (!item) return fail(c, 404, 'Pemberitahuan tidak ditemukan');
     item.opened = true;
-    return c.json({ message: 'Pemberitahuan telah dibaca' });
+    return sendJson(c, { message: 'Pemberitahuan telah dibaca' });
   });
 }

@@ -1,27 +1,25 @@
-import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import { type Api, fail, requireRole } from '../context';
 import type { Account, Db } from '../db';
 import { storeUpload } from '../files';
+import { cohortOf, countBimbingan, pklJson, pklOf, scoreOf, syncPklProfiles } from '../pklRecords';
 import {
   accountOf,
-  cohortOf,
-  countBimbingan,
+  displayName,
+  formFields,
+  getWithSearch,
   lecturers,
-  MAX_UPLOAD_BYTES,
   matches,
+  pdfPart,
   personByParam,
   personId,
-  pklJson,
-  pklOf,
   profileText,
-  scoreOf,
-  searchOf,
+  readForm,
+  searchText,
+  sendJson,
   students,
-  syncPklProfiles,
-} from '../pklRecords';
+} from '../records';
 
-export { placeStudentInInstansi } from '../pklPlacement';
-
-const name = (a: Account | undefined) => (a ? (profileText(a, 'name') ?? a.username) : undefined);
+const name = (a: Account | undefined) => (a ? displayName(a) : undefined);
 
 /** A student is doing an internship once a host institution has taken them. */
 function placed(db: Db) {
@@ -43,18 +41,12 @@ function assignLecturers(db: Db, nims: string[]): void {
   }
 }
 
-async function uploadedFile(c: Ctx, part: string): Promise<File | undefined> {
-  const body = await c.req.parseBody({ all: false });
-  const v = body[part];
-  return v instanceof File ? v : undefined;
-}
-
 export function pklRoutes(api: Api): void {
   api.get('/pkl/home', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    return c.json({
+    return sendJson(c, {
       total_instansi: db.instansi.length,
       total_angkatan: db.angkatan.length,
       total_mitra: db.mitra.filter((m) => m.username !== null).length,
@@ -74,18 +66,19 @@ export function pklRoutes(api: Api): void {
         'Data PKL belum tersedia. Kirim Surat Pengantar PKL dan surat balasan instansi terlebih dahulu.',
       );
     }
-    return c.json(pklJson(c, db, r, ''));
+    return sendJson(c, pklJson(c, db, r, ''));
   });
 
   // The students of one cohort with their internship lecturer, for the staff's assignment.
-  const list = (c: Ctx) => {
+  getWithSearch(api, '/pkl/list/:year', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const year = Number(c.req.param('year'));
     if (!db.angkatan.some((a) => a.academicYear === year)) return fail(c, 404, 'Angkatan tidak ditemukan.');
-    const q = searchOf(c);
-    return c.json(
+    const q = searchText(c);
+    return sendJson(
+      c,
       students(db)
         .filter((a) => cohortOf(a) === year && matches(q, name(a), a.username))
         .map((a) => ({
@@ -97,37 +90,33 @@ export function pklRoutes(api: Api): void {
           dosen_name: name(accountOf(db, db.pkl.find((r) => r.nim === a.username)?.dosenNip)) ?? null,
         })),
     );
-  };
-  api.get('/pkl/list/:year/', list);
-  api.get('/pkl/list/:year/:q', list);
+  });
 
-  const listMahasiswa = (c: Ctx) => {
+  getWithSearch(api, '/pkl/list-mahasiswa', (c) => {
     const who = requireRole(c, 'DSN');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    const q = searchOf(c);
-    return c.json(
+    const q = searchText(c);
+    return sendJson(
+      c,
       db.pkl
         .filter((r) => r.dosenNip === who.username && matches(q, name(accountOf(db, r.nim)), r.nim))
         .map((r) => pklJson(c, db, r)),
     );
-  };
-  api.get('/pkl/list-mahasiswa/', listMahasiswa);
-  api.get('/pkl/list-mahasiswa/:q', listMahasiswa);
+  });
 
-  const listStaf = (c: Ctx) => {
+  getWithSearch(api, '/pkl/list-mahasiswa-staf', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    const q = searchOf(c);
-    return c.json(
+    const q = searchText(c);
+    return sendJson(
+      c,
       placed(db)
         .filter((r) => matches(q, name(accountOf(db, r.nim)), r.nim))
         .map((r) => pklJson(c, db, r)),
     );
-  };
-  api.get('/pkl/list-mahasiswa-staf/', listStaf);
-  api.get('/pkl/list-mahasiswa-staf/:q', listStaf);
+  });
 
   api.post('/pkl/create', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
@@ -150,7 +139,7 @@ export function pklRoutes(api: Api): void {
     );
     cohort.random = 'true';
     syncPklProfiles(db);
-    return c.json({ message: `Dosen pembimbing PKL angkatan ${cohort.academicYear} berhasil ditetapkan.` });
+    return sendJson(c, { message: `Dosen pembimbing PKL angkatan ${cohort.academicYear} berhasil ditetapkan.` });
   });
 
   api.post('/pkl/change', async (c) => {
@@ -164,7 +153,7 @@ export function pklRoutes(api: Api): void {
     if (!lecturer) return fail(c, 404, 'Dosen tidak ditemukan.');
     pklOf(db, student.username).dosenNip = lecturer.username;
     syncPklProfiles(db);
-    return c.json({ message: 'Dosen pembimbing PKL berhasil diubah.' });
+    return sendJson(c, { message: 'Dosen pembimbing PKL berhasil diubah.' });
   });
 
   api.put('/pkl/update-score/:id', async (c) => {
@@ -182,7 +171,7 @@ export function pklRoutes(api: Api): void {
     if (s7 === null || s8 === null) return fail(c, 422, 'Nilai harus berupa angka 0-100.');
     r.scores[6] = s7;
     r.scores[7] = s8;
-    return c.json({ message: 'Nilai PKL berhasil disimpan.' });
+    return sendJson(c, { message: 'Nilai PKL berhasil disimpan.' });
   });
 
   api.post('/pkl/update', async (c) => {
@@ -194,12 +183,9 @@ export function pklRoutes(api: Api): void {
     if (r.scores[0] !== null && r.scores[6] !== null) {
       return fail(c, 409, 'Nilai PKL sudah lengkap, laporan tidak dapat diganti.');
     }
-    const file = await uploadedFile(c, 'report');
-    if (!file) return fail(c, 422, 'Laporan wajib diunggah.');
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    if (bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Laporan tidak boleh lebih dari 1 MB!');
-    if (!/\.pdf$/i.test(file.name)) return fail(c, 422, 'Laporan harus berupa file PDF.');
-    r.report = storeUpload(server, file.name, bytes);
-    return c.json({ message: 'Laporan PKL berhasil dikirim.' });
+    const report = pdfPart((await readForm(c)).files, 'report', 'Laporan');
+    if ('message' in report) return fail(c, 422, report.message);
+    r.report = storeUpload(server, report.file.name, report.file.bytes, 'pdf');
+    return sendJson(c, { message: 'Laporan PKL berhasil dikirim.' });
   });
 }

@@ -1,20 +1,22 @@
-import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { Account, Db } from '../db';
 import { SEMINAR_TYPES } from '../fixtures/seminar';
 import type { SkripsiRow } from '../fixtures/skripsi';
-import { finished, pembimbingOf, reachedKind } from './seminar/gate';
 import {
-  accountById,
   accountOf,
+  dosenChoiceJson,
   dosenJson,
+  formFields,
   mahasiswaJson,
   matches,
-  personId,
+  nextId,
+  personByParam,
   personName,
-  searchParam,
+  searchText,
   sendJson,
   stamp,
-} from './seminar/shared';
+} from '../records';
+import { finished, pembimbingOf, reachedKind } from './seminar/gate';
 
 const slotName = (i: number) => `Dosen Pembimbing ${i + 1}`;
 
@@ -47,11 +49,6 @@ function inAngkatan(nim: string, angkatan: string): boolean {
   return angkatan.includes(`20${nim.slice(0, 2)}`);
 }
 
-function dosenChoiceJson(c: Ctx, db: Db, a: Account): Record<string, unknown> {
-  const d = dosenJson(c, db, 'x', a.username);
-  return { id: personId(a), nip: a.username, name: d.x_name, phone: d.x_phone, email: d.x_email, photo: d.x_photo };
-}
-
 export function skripsiRoutes(api: Api): void {
   api.post('/skripsi/create', async (c) => {
     const who = requireRole(c, 'MHS');
@@ -59,8 +56,8 @@ export function skripsiRoutes(api: Api): void {
     const server = c.get('server');
     const db = server.db;
     const f = await formFields(c);
-    const d1 = accountById(db, f.dosen_id ?? '', 'DSN');
-    const d2 = accountById(db, f.dosen2_id ?? '', 'DSN');
+    const d1 = personByParam(db, f.dosen_id, 'DSN');
+    const d2 = personByParam(db, f.dosen2_id, 'DSN');
     const title = f.title?.trim() ?? '';
     const titleEn = f.title_en?.trim() ?? '';
     if (!d1 || !d2) return fail(c, 422, 'Dosen pembimbing tidak ditemukan.');
@@ -83,7 +80,7 @@ export function skripsiRoutes(api: Api): void {
       existing.createdAt = stamp(c);
     } else {
       db.skripsi.push({
-        id: Math.max(0, ...db.skripsi.map((s) => s.id)) + 1,
+        id: nextId(db.skripsi),
         mahasiswa: who.username,
         title,
         titleEn,
@@ -145,7 +142,7 @@ export function skripsiRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const angkatan = c.req.param('angkatan') ?? 'Semua';
-    const q = searchParam(c);
+    const q = searchText(c);
     const out = db.skripsi
       .filter((s) => slotOf(s, who, true) >= 0)
       .filter((s) => inAngkatan(s.mahasiswa, angkatan))

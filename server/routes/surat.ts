@@ -1,18 +1,23 @@
-import { type Api, type Ctx, fail, formFields, requireRole } from '../context';
+import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { Account, Db } from '../db';
-import { publicUrl, storeUpload } from '../files';
+import { storeUpload } from '../files';
 import { SURAT_DATA, SURAT_PENDING, SURAT_PKL, SURAT_TYPES, type SuratRow } from '../fixtures/surat';
 import { placeStudentInInstansi } from '../pklPlacement';
+import { instansiOf } from '../pklRecords';
 import {
-  MAX_UPLOAD_BYTES,
+  fileUrl,
+  formFields,
+  getWithSearch,
   mahasiswaJson,
   matches,
-  multipart,
+  nextId,
+  pdfPart,
   personName,
-  searchParam,
+  readForm,
+  searchText,
   sendJson,
   stamp,
-} from './seminar/shared';
+} from '../records';
 
 const DECISIONS = ['Diterima', 'Ditolak'];
 
@@ -29,10 +34,6 @@ export function onPklLetterAccepted(db: Db, e: PklLetterAccepted): void {
   placeStudentInInstansi(db, e.mahasiswa, e.instansiId, e.startDate, e.endDate);
 }
 
-function findInstansi(db: Db, id: string): { name: string; address: string } | undefined {
-  return db.instansi.find((i) => String(i.id) === id);
-}
-
 function suratJson(c: Ctx, db: Db, s: SuratRow): Record<string, unknown> {
   const m = mahasiswaJson(db, s.mahasiswa);
   return {
@@ -41,11 +42,11 @@ function suratJson(c: Ctx, db: Db, s: SuratRow): Record<string, unknown> {
     start_date: s.startDate ?? null,
     end_date: s.endDate ?? null,
     needs: s.needs ?? null,
-    file: publicUrl(c, s.file),
+    file: fileUrl(c, s.file),
     status: s.status,
     message: s.message ?? null,
     reply: s.reply ?? null,
-    reply_file: s.replyFile ? publicUrl(c, s.replyFile) : null,
+    reply_file: fileUrl(c, s.replyFile),
     created_at: s.createdAt,
     mahasiswa_name: m.mahasiswa_name,
     mahasiswa_nim: m.mahasiswa_nim,
@@ -110,47 +111,41 @@ export function suratRoutes(api: Api): void {
     });
   });
 
-  const list = (c: Ctx) => {
+  getWithSearch(api, '/surat/list', (c) => {
     const who = requireRole(c, 'MHS', 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const rows = isStaff(who)
       ? db.surat.filter((s) => s.status === SURAT_PENDING)
       : db.surat.filter((s) => s.mahasiswa === who.username);
-    return listOf(c, db, rows, searchParam(c));
-  };
-  api.get('/surat/list/', list);
-  api.get('/surat/list/:q', list);
+    return listOf(c, db, rows, searchText(c));
+  });
 
-  const listReply = (c: Ctx) => {
+  getWithSearch(api, '/surat/list-reply', (c) => {
     const who = requireRole(c, 'MHS', 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const rows = isStaff(who)
       ? db.surat.filter((s) => s.reply !== undefined)
       : db.surat.filter((s) => s.mahasiswa === who.username && s.status === 'Diterima');
-    return listOf(c, db, rows, searchParam(c));
-  };
-  api.get('/surat/list-reply/', listReply);
-  api.get('/surat/list-reply/:q', listReply);
+    return listOf(c, db, rows, searchText(c));
+  });
 
-  const listArsip = (c: Ctx) => {
+  getWithSearch(api, '/surat/list-arsip', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
-    return listOf(c, db, db.surat.filter(decided), searchParam(c));
-  };
-  api.get('/surat/list-arsip/', listArsip);
-  api.get('/surat/list-arsip/:q', listArsip);
+    return listOf(c, db, db.surat.filter(decided), searchText(c));
+  });
 
   api.post('/surat/create', async (c) => {
     const who = requireRole(c, 'MHS');
     if (who instanceof Response) return who;
     const server = c.get('server');
-    const { fields, files } = await multipart(c);
+    const { fields, files } = await readForm(c);
     const type = fields.type ?? '';
     if (!SURAT_TYPES.includes(type)) return fail(c, 422, 'Jenis surat tidak valid.');
-    const instansi = findInstansi(server.db, fields.instansi_id ?? '');
+    const instansi = instansiOf(server.db, fields.instansi_id);
     if (!instansi) return fail(c, 422, 'Instansi tidak ditemukan.');
     const given = (v: string | undefined) => (v && v !== 'null' ? v : undefined);
     const startDate = type === SURAT_PKL ? given(fields.start_date) : undefined;
@@ -158,12 +153,10 @@ export function suratRoutes(api: Api): void {
     const needs = type === SURAT_DATA ? given(fields.needs) : undefined;
     if (type === SURAT_PKL && (!startDate || !endDate)) return fail(c, 422, 'Tanggal mulai dan selesai wajib diisi.');
     if (type === SURAT_DATA && !needs) return fail(c, 422, 'Kebutuhan data wajib diisi.');
-    const file = files.file;
-    if (!file) return fail(c, 422, 'Transkrip nilai wajib diunggah.');
-    if (file.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Transkrip Nilai tidak boleh lebih dari 1 MB!');
-    const id = Math.max(0, ...server.db.surat.map((s) => s.id)) + 1;
+    const transcript = pdfPart(files, 'file', 'Transkrip Nilai');
+    if ('message' in transcript) return fail(c, 422, transcript.message);
     server.db.surat.push({
-      id,
+      id: nextId(server.db.surat),
       mahasiswa: who.username,
       type,
       instansiId: fields.instansi_id,
@@ -172,7 +165,7 @@ export function suratRoutes(api: Api): void {
       startDate,
       endDate,
       needs,
-      file: storeUpload(server, file.name, file.bytes),
+      file: storeUpload(server, transcript.file.name, transcript.file.bytes, 'pdf'),
       status: SURAT_PENDING,
       createdAt: stamp(c),
     });
@@ -201,15 +194,14 @@ export function suratRoutes(api: Api): void {
     const server = c.get('server');
     const s = findOwn(server.db, who, c.req.param('id'));
     if (!s) return fail(c, 404, 'Surat tidak ditemukan.');
-    const { fields, files } = await multipart(c);
+    const { fields, files } = await readForm(c);
     if (!DECISIONS.includes(fields.reply ?? '')) return fail(c, 422, 'Balasan tidak valid.');
     if (s.status !== 'Diterima') return fail(c, 409, 'Surat belum diterima.');
     if (s.reply !== undefined) return fail(c, 409, 'Balasan surat sudah dikirim.');
-    const file = files.reply_file;
-    if (!file) return fail(c, 422, 'Surat balasan wajib diunggah.');
-    if (file.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Surat Balasan tidak boleh lebih dari 1 MB!');
+    const reply = pdfPart(files, 'reply_file', 'Surat Balasan');
+    if ('message' in reply) return fail(c, 422, reply.message);
     s.reply = fields.reply;
-    s.replyFile = storeUpload(server, file.name, file.bytes);
+    s.replyFile = storeUpload(server, reply.file.name, reply.file.bytes, 'pdf');
     s.opened = 'false';
     if (s.type === SURAT_PKL && s.reply === 'Diterima') {
       onPklLetterAccepted(server.db, {

@@ -1,5 +1,6 @@
-import { type Api, fail, formFields, requireRole } from '../context';
+import { type Api, fail, requireRole } from '../context';
 import { storeUpload } from '../files';
+import { formFields, sendJson } from '../records';
 
 const MAX_PHOTO_BYTES = 2_000_000;
 const PHOTO = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/i;
@@ -19,13 +20,13 @@ export function userRoutes(api: Api): void {
     const { token } = await formFields(c);
     if (!token) return fail(c, 422, 'Token wajib diisi');
     who.deviceToken = token;
-    return c.json({ message: 'Token berhasil diperbarui' });
+    return sendJson(c, { message: 'Token berhasil diperbarui' });
   });
 
   api.put('/user/sinkron-zeb', (c) => {
     const who = requireRole(c, 'MHS');
     if (who instanceof Response) return who;
-    return c.json({ message: 'Data berhasil disinkronkan dengan ZEB' });
+    return sendJson(c, { message: 'Data berhasil disinkronkan dengan ZEB' });
   });
 
   api.put('/user/update', async (c) => {
@@ -41,6 +42,6 @@ export function userRoutes(api: Api): void {
       who.profile.photo = storeUpload(c.get('server'), `foto.${photo.ext}`, photo.bytes);
     }
     who.profile.department = department;
-    return c.json({ message: 'Profil berhasil diperbarui' });
+    return sendJson(c, { message: 'Profil berhasil diperbarui' });
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
-import { verifyPassword } from '../../server/pklRecords';
+import { verifyPassword } from '../../server/records';
 import { BimbinganFormModel } from '../models/BimbinganFormModel';
 import { LogbookFormModel } from '../models/LogbookFormModel';
 import { MitraFormModel } from '../models/MitraFormModel';
@@ -18,12 +18,19 @@ import { SuratService } from './SuratService';
 
 const pkl = () => new PklService();
 
+/** A document of the given size that the server takes for a PDF (it checks the "%PDF-" start). */
+function pdfBytes(size: number): Uint8Array {
+  const bytes = new Uint8Array(size).fill(37);
+  bytes.set(new TextEncoder().encode('%PDF-'));
+  return bytes;
+}
+
 describe('PklService against the stand-in server', () => {
   const standIn = useStandInServer();
   const logged = () => standIn.server.test.log.at(-1)!;
   const report = (name: string, size = 2048) => {
     const path = `/documents/picked/${name}`;
-    standIn.fake.files.stored.set(path, new Uint8Array(size).fill(37));
+    standIn.fake.files.stored.set(path, pdfBytes(size));
     return path;
   };
 
@@ -182,7 +189,7 @@ describe('a whole internship through the services', () => {
     const [letter] = (await new SuratService().list(people.nabila)).filter((s) => s.type === 'Surat Pengantar PKL');
     await new SuratService().update(letter.id, new SuratUpdateFormModel('Diterima', 'Silakan diambil.'));
     await signInAs(people.nabila);
-    standIn.fake.files.stored.set('/documents/balasan.pdf', new Uint8Array(100));
+    standIn.fake.files.stored.set('/documents/balasan.pdf', pdfBytes(100));
     await new SuratService().update(
       letter.id,
       new SuratUpdateFormModel(undefined, undefined, 'Diterima', { path: '/documents/balasan.pdf' }),
@@ -225,7 +232,7 @@ describe('a whole internship through the services', () => {
     await new BimbinganService().create(
       new BimbinganFormModel({ type: 'pkl', day: '1', date: '15-02-2027', description: 'Konsultasi laporan' }),
     );
-    standIn.fake.files.stored.set('/documents/laporan.pdf', new Uint8Array(500));
+    standIn.fake.files.stored.set('/documents/laporan.pdf', pdfBytes(500));
     await new PklService().update('/documents/laporan.pdf');
     mine = await new PklService().detail();
     expect([mine.countLogbook, mine.countBimbingan, mine.report === 'null']).toEqual([30, 1, false]);

@@ -1,16 +1,25 @@
 import { type Api, type Ctx, fail, requireRole } from '../../context';
 import type { Account, Db } from '../../db';
 import type { SeminarKind, SeminarRow } from '../../fixtures/seminar';
+import {
+  getWithSearch,
+  isKaprodi,
+  lookup,
+  matches,
+  personByParam,
+  personName,
+  searchText,
+  sendJson,
+} from '../../records';
 import { barrier, newestOf, pembimbingOf, rolesOf } from './gate';
 import { seminarJson, seminarRows } from './record';
-import { accountById, isKaprodi, matches, personName, searchParam, sendJson } from './shared';
 
 const KINDS: Record<string, SeminarKind> = { proposal: 'proposal', hasil: 'hasil', sidang: 'sidang' };
 const PUBLISHED = ['Jadwal Terbit', 'Seminar'];
 const NOT_FOUND = 'Data seminar tidak ditemukan.';
 
 function kindParam(c: Ctx): SeminarKind | undefined {
-  return KINDS[c.req.param('kind') ?? ''];
+  return lookup(KINDS, c.req.param('kind'));
 }
 
 function byId(c: Ctx): SeminarRow | undefined {
@@ -23,7 +32,7 @@ function search(db: Db, q: string, r: SeminarRow): boolean {
 
 function listAnswer(c: Ctx, rows: SeminarRow[], viewer: Account, order: (a: SeminarRow, b: SeminarRow) => number) {
   const db = c.get('server').db;
-  const q = searchParam(c);
+  const q = searchText(c);
   return sendJson(
     c,
     rows
@@ -40,12 +49,6 @@ const soonest = (a: SeminarRow, b: SeminarRow) =>
 /** A lecturer may follow a seminar as supervisor, examiner or head of the study programme. */
 function lecturerMayRead(db: Db, row: SeminarRow, who: Account): boolean {
   return isKaprodi(who) || rolesOf(db, row, who) !== undefined;
-}
-
-/** Registers GET paths ending in an optional search segment. */
-function withSearch(api: Api, base: string, handler: (c: Ctx) => Response | Promise<Response>): void {
-  api.get(`${base}/`, handler);
-  api.get(`${base}/:q`, handler);
 }
 
 export function seminarReadRoutes(api: Api): void {
@@ -103,7 +106,7 @@ export function seminarReadRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const kind = kindParam(c);
-    const student = accountById(db, c.req.param('mahasiswa'), 'MHS');
+    const student = personByParam(db, c.req.param('mahasiswa'), 'MHS');
     if (!kind || !student) return fail(c, 404, NOT_FOUND);
     seminarRows(c);
     const row = newestOf(db, student.username, kind);
@@ -117,7 +120,7 @@ export function seminarReadRoutes(api: Api): void {
     ['/seminar/list-proses/:kind', false],
     ['/seminar/list-arsip/:kind', true],
   ] as const) {
-    withSearch(api, path, (c) => {
+    getWithSearch(api, path, (c) => {
       const who = requireRole(c, 'PEGAWAI');
       if (who instanceof Response) return who;
       const kind = kindParam(c);
@@ -135,7 +138,7 @@ export function seminarReadRoutes(api: Api): void {
       return fail(c, 403, 'Hanya Koordinator Program Studi yang dapat menetapkan penguji.');
     return who;
   };
-  withSearch(api, '/seminar/list-penguji', (c) => {
+  getWithSearch(api, '/seminar/list-penguji', (c) => {
     const who = pengujiViewer(c);
     if (who instanceof Response) return who;
     const rows = seminarRows(c).filter(
@@ -143,14 +146,14 @@ export function seminarReadRoutes(api: Api): void {
     );
     return listAnswer(c, rows, who, newest);
   });
-  withSearch(api, '/seminar/list-arsip-penguji', (c) => {
+  getWithSearch(api, '/seminar/list-arsip-penguji', (c) => {
     const who = pengujiViewer(c);
     if (who instanceof Response) return who;
     const rows = seminarRows(c).filter((r) => r.kind === 'proposal' && r.penguji !== null);
     return listAnswer(c, rows, who, newest);
   });
 
-  withSearch(api, '/seminar/list-seminar', (c) => {
+  getWithSearch(api, '/seminar/list-seminar', (c) => {
     const who = requireRole(c, 'MHS', 'DSN', 'PEGAWAI');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
@@ -163,7 +166,7 @@ export function seminarReadRoutes(api: Api): void {
     return listAnswer(c, rows, who, soonest);
   });
 
-  withSearch(api, '/seminar/list-arsip-seminar', (c) => {
+  getWithSearch(api, '/seminar/list-arsip-seminar', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
     const rows = seminarRows(c).filter(

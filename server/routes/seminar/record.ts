@@ -3,8 +3,8 @@ import type { Ctx } from '../../context';
 import type { Account, Db } from '../../db';
 import { publicUrl } from '../../files';
 import { SEMINAR_DOCS, SEMINAR_TYPES, type SeminarKind, type SeminarRow } from '../../fixtures/seminar';
+import { decimal, dosenJson, mahasiswaJson } from '../../records';
 import { finished, pembimbingOf, rolesOf, skripsiOf } from './gate';
-import { decimal, dosenJson, mahasiswaJson } from './shared';
 
 export const SCORE_KEYS = ['score', ...Array.from({ length: 11 }, (_, i) => `score_${i + 2}`)];
 

@@ -1,10 +1,21 @@
-import { type Api, type Ctx, fail, formFields, requireRole } from '../../context';
+import { type Api, type Ctx, fail, requireRole } from '../../context';
 import type { Account } from '../../db';
 import { storeUpload } from '../../files';
 import { docsOf, SEMINAR_TYPES, type SeminarDoc, type SeminarKind, type SeminarRow } from '../../fixtures/seminar';
+import {
+  formFields,
+  isKaprodi,
+  lookup,
+  nextId,
+  pdfPart,
+  personByParam,
+  readForm,
+  sendJson,
+  stamp,
+  type UploadedFile,
+} from '../../records';
 import { barrier, finished, pembimbingOf, seminarsOf } from './gate';
 import { SCORE_KEYS, seminarRows, witaTime } from './record';
-import { accountById, isKaprodi, MAX_UPLOAD_BYTES, multipart, sendJson, stamp } from './shared';
 
 const ROOMS = ['D103', 'D209', 'D210', 'D211', 'Penuh'];
 const VISIBILITY = ['Terbuka', 'Tertutup'];
@@ -69,8 +80,8 @@ export function seminarUpdateRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const server = c.get('server');
     const db = server.db;
-    const { fields, files } = await multipart(c);
-    const kind = TYPE_KIND[fields.type ?? ''];
+    const { fields, files } = await readForm(c);
+    const kind = lookup(TYPE_KIND, fields.type);
     if (!kind) return fail(c, 422, 'Jenis seminar tidak valid.');
     seminarRows(c);
     const blocked = barrier(db, who.username, kind);
@@ -78,15 +89,17 @@ export function seminarUpdateRoutes(api: Api): void {
     if (seminarsOf(db, who.username, kind).some((r) => r.status !== 'Batal')) {
       return fail(c, 409, `Anda sudah terdaftar pada ${SEMINAR_TYPES[kind]}.`);
     }
-    const docs: Partial<Record<SeminarDoc, string>> = {};
+    // Every document is checked before any is kept.
+    const checked: [SeminarDoc, UploadedFile][] = [];
     for (const k of docsOf(kind)) {
-      const f = files[k];
-      if (!f) return fail(c, 422, `${DOC_NAMES[k]} wajib diunggah.`);
-      if (f.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, `${DOC_NAMES[k]} tidak boleh lebih dari 1 MB!`);
+      const part = pdfPart(files, k, DOC_NAMES[k]);
+      if ('message' in part) return fail(c, 422, part.message);
+      checked.push([k, part.file]);
     }
-    for (const k of docsOf(kind)) docs[k] = storeUpload(server, files[k].name, files[k].bytes);
+    const docs: Partial<Record<SeminarDoc, string>> = {};
+    for (const [k, f] of checked) docs[k] = storeUpload(server, f.name, f.bytes, 'pdf');
     db.seminar.push({
-      id: Math.max(0, ...db.seminar.map((r) => r.id)) + 1,
+      id: nextId(db.seminar),
       mahasiswa: who.username,
       kind,
       docs,
@@ -133,8 +146,8 @@ export function seminarUpdateRoutes(api: Api): void {
     const { row } = found;
     const db = c.get('server').db;
     const f = await formFields(c);
-    const d3 = accountById(db, f.dosen3_id ?? '', 'DSN');
-    const d4 = accountById(db, f.dosen4_id ?? '', 'DSN');
+    const d3 = personByParam(db, f.dosen3_id, 'DSN');
+    const d4 = personByParam(db, f.dosen4_id, 'DSN');
     if (!d3 || !d4) return fail(c, 422, 'Dosen penguji tidak ditemukan.');
     if (d3 === d4) return fail(c, 422, 'Dosen Penguji 1 dan 2 tidak boleh sama.');
     const supervisors = pembimbingOf(db, row.mahasiswa);
@@ -199,11 +212,10 @@ export function seminarUpdateRoutes(api: Api): void {
     if ('error' in found) return found.error;
     const { row } = found;
     if (!row.ruang || row.ruang === 'Penuh') return fail(c, 409, 'Ruang seminar belum dipilih.');
-    const { files } = await multipart(c);
-    const f = files.undangan;
-    if (!f) return fail(c, 422, 'Undangan wajib diunggah.');
-    if (f.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Undangan tidak boleh lebih dari 1 MB!');
-    row.undangan = storeUpload(c.get('server'), f.name, f.bytes);
+    const { files } = await readForm(c);
+    const part = pdfPart(files, 'undangan', 'Undangan');
+    if ('message' in part) return fail(c, 422, part.message);
+    row.undangan = storeUpload(c.get('server'), part.file.name, part.file.bytes, 'pdf');
     return touched(c, row, 'Undangan berhasil diunggah');
   });
 
@@ -214,11 +226,10 @@ export function seminarUpdateRoutes(api: Api): void {
     if ('error' in found) return found.error;
     const { row } = found;
     if (!row.undangan) return fail(c, 409, 'Undangan belum tersedia.');
-    const { files } = await multipart(c);
-    const f = files.undangan_stempel;
-    if (!f) return fail(c, 422, 'Undangan berstempel wajib diunggah.');
-    if (f.bytes.length > MAX_UPLOAD_BYTES) return fail(c, 422, 'Undangan Stempel tidak boleh lebih dari 1 MB!');
-    row.undanganStempel = storeUpload(c.get('server'), f.name, f.bytes);
+    const { files } = await readForm(c);
+    const part = pdfPart(files, 'undangan_stempel', 'Undangan Stempel');
+    if ('message' in part) return fail(c, 422, part.message);
+    row.undanganStempel = storeUpload(c.get('server'), part.file.name, part.file.bytes, 'pdf');
     return touched(c, row, 'Undangan berstempel berhasil diunggah');
   });
 

@@ -1,0 +1,251 @@
+// Helpers every domain's routes share: the one JSON writer, people and their public fields, search,
+// ids, form and upload reading, input checks and passwords. Route files keep only their own rules.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import type { Api, Ctx } from './context';
+import type { Account, Db, UserType } from './db';
+import { publicUrl } from './files';
+import { people } from './fixtures/accounts';
+
+// ---- answers
+
+/** Every JSON answer goes out through here: lossless-json keeps number literals (an "ipk" of 3.0 stays 3.0). */
+export function sendJson(c: Context, value: unknown, status = 200): Response {
+  return c.body(stringify(value) ?? 'null', status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
+}
+
+/** A decimal JSON literal, always with a point: 4 -> 4.0, 84.333 -> 84.33. */
+export function decimal(n: number, places = 2): LosslessNumber {
+  const fixed = n.toFixed(places).replace(/0+$/, '');
+  return new LosslessNumber(fixed.endsWith('.') ? `${fixed}0` : fixed);
+}
+
+/** ISO timestamp of the server clock. */
+export function stamp(c: Ctx): string {
+  return c.get('server').now().toISOString();
+}
+
+/** A full URL of a server path ("" and absent stay as they are; full URLs pass through). */
+export function fileUrl(c: Ctx, path: string | null | undefined): string | null {
+  if (path === null || path === undefined || path === '') return path ?? null;
+  return path.startsWith('/') ? publicUrl(c, path) : path;
+}
+
+// ---- people
+
+export function accountOf(db: Db, username: string | null | undefined): Account | undefined {
+  return username ? db.accounts.find((a) => a.username === username) : undefined;
+}
+
+/** The id a person carries in records and paths: the profile's own id when it has one, else the user name. */
+export function personId(a: Account): string {
+  const id = a.profile.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : a.username;
+}
+
+/** The account of a path or form id (a person id or a user name) of one role. */
+export function personByParam(db: Db, id: string | undefined, usertype: UserType): Account | undefined {
+  if (!id) return undefined;
+  return db.accounts.find((a) => a.usertype === usertype && (personId(a) === id || a.username === id));
+}
+
+/** A profile text; an empty one counts as absent. */
+export function profileText(a: Account | undefined, key: string): string | undefined {
+  const v = a && Object.hasOwn(a.profile, key) ? a.profile[key] : undefined;
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
+/** The name a person is shown by: the profile's name, else the user name. */
+export function displayName(a: Account): string {
+  return profileText(a, 'name') ?? a.username;
+}
+
+export function personName(db: Db, username: string | null | undefined): string | undefined {
+  return profileText(accountOf(db, username), 'name');
+}
+
+export function students(db: Db): Account[] {
+  return db.accounts.filter((a) => a.usertype === 'MHS');
+}
+
+export function lecturers(db: Db): Account[] {
+  return db.accounts.filter((a) => a.usertype === 'DSN');
+}
+
+/** The head of the study programme: a profile flag "kaprodi" of "true". */
+export function isKaprodi(a: Account): boolean {
+  if (a.usertype !== 'DSN') return false;
+  if (Object.hasOwn(a.profile, 'kaprodi')) return String(a.profile.kaprodi) === 'true';
+  return a.username === people.andi;
+}
+
+/** A profile number as the seed or a sign-in left it: a number, a numeric text or an exact literal. */
+function profileNumber(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  if (isLosslessNumber(v)) return Number(v.value);
+  return undefined;
+}
+
+/** The student's public fields under "mahasiswa_" keys, numbers in their exact JSON types. */
+export function mahasiswaJson(db: Db, nim: string): Record<string, unknown> {
+  const a = accountOf(db, nim);
+  const sks = profileNumber(a?.profile.sks);
+  const ipk = profileNumber(a?.profile.ipk);
+  return {
+    mahasiswa_id: a ? personId(a) : nim,
+    mahasiswa_name: profileText(a, 'name') ?? null,
+    mahasiswa_nim: nim,
+    mahasiswa_phone: profileText(a, 'phone') ?? null,
+    mahasiswa_address: profileText(a, 'address') ?? null,
+    mahasiswa_sks: sks === undefined ? null : Math.round(sks),
+    mahasiswa_ipk: ipk === undefined ? null : decimal(ipk),
+  };
+}
+
+/** A lecturer's four public fields under a prefix ("dosen", "dosen2", …); all null when there is none. */
+export function dosenJson(
+  c: Ctx,
+  db: Db,
+  prefix: string,
+  username: string | null | undefined,
+): Record<string, unknown> {
+  const a = accountOf(db, username);
+  return {
+    [`${prefix}_name`]: a ? displayName(a) : null,
+    [`${prefix}_phone`]: profileText(a, 'phone') ?? null,
+    [`${prefix}_email`]: profileText(a, 'email') ?? null,
+    [`${prefix}_photo`]: fileUrl(c, profileText(a, 'photo')),
+  };
+}
+
+/** A lecturer as the choice lists show one. */
+export function dosenChoiceJson(c: Ctx, db: Db, a: Account): Record<string, unknown> {
+  const d = dosenJson(c, db, 'x', a.username);
+  return { id: personId(a), nip: a.username, name: d.x_name, phone: d.x_phone, email: d.x_email, photo: d.x_photo };
+}
+
+// ---- search and ids
+
+/** Case-insensitive search over a row's texts; the empty search matches everything. */
+export function matches(q: string, ...texts: (string | null | undefined)[]): boolean {
+  const needle = q.trim().toLowerCase();
+  if (!needle) return true;
+  return texts.some((t) => t?.toLowerCase().includes(needle));
+}
+
+/** The search text of a route registered through getWithSearch ('' for the bare path). */
+export function searchText(c: Ctx): string {
+  return c.req.param('q') ?? '';
+}
+
+/** Registers a GET path that ends in an optional search segment: "base/" and "base/:q". */
+export function getWithSearch(api: Api, base: string, handler: (c: Ctx) => Response | Promise<Response>): void {
+  api.get(`${base}/`, handler);
+  api.get(`${base}/:q`, handler);
+}
+
+export function nextId(rows: { id: number }[]): number {
+  return rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+}
+
+/** A value of a fixed table by a key from the request; inherited names ("constructor", "__proto__") are not keys. */
+export function lookup<T>(table: Record<string, T>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+// ---- forms and uploads
+
+/** The largest document an upload may carry, in bytes; exactly this size is accepted. */
+export const MAX_UPLOAD_BYTES = 1_048_576;
+
+/** A body that cannot be read as the form it says it is: answered 400 by the app's error handler. */
+export class UnreadableBody extends HTTPException {
+  constructor() {
+    super(400, { message: 'Isi permintaan tidak dapat dibaca.' });
+  }
+}
+
+export interface UploadedFile {
+  name: string;
+  bytes: Uint8Array;
+}
+
+/** The text fields and files of a URL-encoded or multipart body, by part name (own keys only). */
+export async function readForm(
+  c: Ctx,
+): Promise<{ fields: Record<string, string>; files: Record<string, UploadedFile> }> {
+  let body: Record<string, string | File>;
+  try {
+    body = (await c.req.parseBody({ all: false })) as Record<string, string | File>;
+  } catch {
+    throw new UnreadableBody();
+  }
+  const fields: Record<string, string> = Object.create(null);
+  const files: Record<string, UploadedFile> = Object.create(null);
+  for (const [k, v] of Object.entries(body)) {
+    if (typeof v === 'string') fields[k] = v;
+    else if (v instanceof File) files[k] = { name: v.name, bytes: new Uint8Array(await v.arrayBuffer()) };
+  }
+  return { fields, files };
+}
+
+/** Form fields of a URL-encoded or multipart body, text values only. */
+export async function formFields(c: Ctx): Promise<Record<string, string>> {
+  return (await readForm(c)).fields;
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+export function isPdf(bytes: Uint8Array): boolean {
+  return PDF_MAGIC.every((b, i) => bytes[i] === b);
+}
+
+/**
+ * The PDF document of one file part, or the refusal naming it ("<label> tidak boleh lebih dari 1 MB!").
+ * Checked by content: the app sends the picked file's own name, which need not end in ".pdf".
+ */
+export function pdfPart(
+  files: Record<string, UploadedFile>,
+  part: string,
+  label: string,
+): { file: UploadedFile } | { message: string } {
+  const file = lookup(files, part);
+  if (!file) return { message: `${label} wajib diunggah.` };
+  if (file.bytes.length > MAX_UPLOAD_BYTES) return { message: `${label} tidak boleh lebih dari 1 MB!` };
+  if (!isPdf(file.bytes)) return { message: `${label} harus berupa file PDF.` };
+  return { file };
+}
+
+// ---- input checks
+
+export function filled(s: string | undefined): s is string {
+  return s !== undefined && s.trim() !== '';
+}
+
+/** A real calendar date written "dd-MM-yyyy". */
+export function isDate(s: string | undefined): s is string {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(s ?? '');
+  if (!m) return false;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+// ---- passwords: partner passwords are kept as salted scrypt hashes, "scrypt:<salt>:<hash>" in hex
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+/** Checks a typed password against a stored one, hashed or (seeded accounts) plain. */
+export function verifyPassword(stored: string, typed: string): boolean {
+  const m = /^scrypt:([0-9a-f]+):([0-9a-f]+)$/.exec(stored);
+  if (!m) return stored === typed;
+  const expected = Buffer.from(m[2], 'hex');
+  const actual = scryptSync(typed, Buffer.from(m[1], 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
