@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
-import { valueEquals } from '../../../bloc/Value';
 import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
 import {
   SuratBloc,
@@ -144,7 +143,7 @@ export function BuatSuratMahasiswaPage() {
       )}
       <DocumentTile label="Transkrip Nilai" action={transcript ? 'Ganti' : 'Upload'} onTap={() => void pick()} />
       <button type="button" className="rova-surat-button rova-surat-form-button bodyLarge" onClick={send}>
-        {valueEquals(suratState, new SuratLoading()) ? <ProgressRing size={22} color="currentColor" /> : 'Kirim'}
+        {suratState instanceof SuratLoading ? <ProgressRing size={22} color="currentColor" /> : 'Kirim'}
       </button>
     </SuratScreen>
   );
