@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { rootNavigator } from './navigation/context';
 import { setPlatform } from './platform';
-import { createFakePlatform, type FakePlatform } from './platform/fake';
+import { createFakePlatform, type FakePlatform } from './testing';
 
 let fake: FakePlatform;
 beforeEach(() => {

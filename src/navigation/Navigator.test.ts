@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/fake';
+import { createFakePlatform } from '../testing';
 import { attachBackDispatcher } from './backDispatcher';
 import { dialog, type EntrySpec, Navigator, page, sheet } from './Navigator';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../testing';
 import { copyDocument, copyDocuments, documentFileName } from './documents';
-import { createFakePlatform, type FakePlatform } from './fake';
 import { setPlatform } from './index';
 
 const bytes = (text: string) => new TextEncoder().encode(text);

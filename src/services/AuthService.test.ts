@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '../bloc/testing';
 import { LoginFormModel } from '../models/LoginFormModel';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../testing';
 import { AuthService } from './AuthService';
 import { OnboardingService } from './OnboardingService';
 

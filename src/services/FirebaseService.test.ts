@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flush } from '../bloc/testing';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { PushMessage } from '../platform/types';
+import { createFakePlatform, type FakePlatform } from '../testing';
 import { FirebaseService, notificationId } from './FirebaseService';
 
 let fake: FakePlatform;

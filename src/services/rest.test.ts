@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
 import type { JsonRecord } from '../models/JsonRecord';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../testing';
 import {
   asList,
   asMessage,

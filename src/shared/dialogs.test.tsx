@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, page } from '../navigation/Navigator';
 import { StackHost } from '../navigation/StackHost';
 import { setPlatform } from '../platform';
-import { createFakePlatform } from '../platform/fake';
+import { createFakePlatform } from '../testing';
 import {
   BackGuard,
   showConfirmDialog,

@@ -2,8 +2,8 @@
 process.env.TZ = 'Asia/Makassar';
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform/index';
+import { createFakePlatform, type FakePlatform } from '../testing';
 import {
   convertDateFormat,
   convertDateFormatDefault,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../testing';
 import { _isUpdateRequired, checkUpdateRequired } from './version';
 
 describe('_isUpdateRequired', () => {

@@ -1,3 +1,4 @@
+import { checkedUrl } from '../platform/openUrl';
 import type {
   Device,
   Files,
@@ -10,8 +11,7 @@ import type {
   PushClient,
   PushMessage,
   SecureStorage,
-} from './types';
-import { checkedUrl } from './openUrl';
+} from '../platform/types';
 
 /** In-memory stand-ins for every device facility, for unit tests. */
 export interface FakePlatform extends Platform {

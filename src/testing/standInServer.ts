@@ -2,9 +2,9 @@ import { beforeEach } from 'vitest';
 import { createApp, createServerContext } from '../../server/app';
 import type { ServerContext } from '../../server/context';
 import { platform, setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { HttpRequest, HttpResponse } from '../platform/types';
 import { signIn } from '../services/rest';
+import { createFakePlatform, type FakePlatform } from './fakeDevice';
 
 // Contract tests: the services run against the real stand-in server, in process. The fake platform's
 // HTTP handler turns each request into a fetch of the server's Hono app, as the device would send it.

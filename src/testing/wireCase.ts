@@ -5,7 +5,7 @@ import type { Bloc } from '../bloc/Bloc';
 import { collectStates, typesOf } from '../bloc/testing';
 import type { Value } from '../bloc/Value';
 import { setPlatform } from '../platform';
-import { createFakePlatform, jsonResponse } from '../platform/fake';
+import { createFakePlatform, jsonResponse } from './fakeDevice';
 
 export interface WireCase {
   // biome-ignore lint/suspicious/noExplicitAny: a machine of any domain

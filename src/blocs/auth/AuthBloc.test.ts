@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { collectStates, deferred, typesOf } from '../../bloc/testing';
 import { LoginFormModel } from '../../models/LoginFormModel';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
 import { FirebaseService } from '../../services/FirebaseService';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import {
   AuthBloc,
   AuthFailedLogin,

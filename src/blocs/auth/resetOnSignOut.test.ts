@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { BlocRegistry } from '../../bloc/react';
 import { collectStates } from '../../bloc/testing';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import { appBlocs } from '../appBlocs';
 import { OnboardingBloc } from '../onboarding/OnboardingBloc';
 import { PemberitahuanBloc } from '../pemberitahuan/PemberitahuanBloc';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { collectStates, deferred, flush, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, jsonResponse } from '../../platform/fake';
 import type { HttpResponse } from '../../platform/types';
+import { createFakePlatform, jsonResponse } from '../../testing';
 import { appBlocs } from '../appBlocs';
 import { DosenBloc, DosenList, DosenSuccessList } from './DosenBloc';
 

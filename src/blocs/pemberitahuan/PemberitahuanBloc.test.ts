@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates } from '../../bloc/testing';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import {
   PemberitahuanBloc,
   PemberitahuanCount,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, jsonResponse } from '../../testing';
 import { PKLMahasiswaBloc, PKLMahasiswaUpdate } from './PKLMahasiswaBloc';
 
 describe('PKLMahasiswaBloc', () => {

@@ -3,8 +3,7 @@ import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { PKLFormModel } from '../../models/PKLFormModel';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, jsonResponse } from '../../platform/fake';
-import { runRefusal, runWireCase, type WireCase } from '../../testing';
+import { createFakePlatform, jsonResponse, runRefusal, runWireCase, type WireCase } from '../../testing';
 import {
   PklBloc,
   PklChange,

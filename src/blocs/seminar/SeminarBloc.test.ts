@@ -3,7 +3,7 @@ import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { SeminarPengujiFormModel } from '../../models/SeminarPengujiFormModel';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import {
   SeminarBloc,
   SeminarDetailDosen,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import { SkripsiBloc, SkripsiDetail, SkripsiListMahasiswa, SkripsiUpdateStatus } from './SkripsiBloc';
 import { SkripsiStatisticsBloc, SkripsiStatisticsMahasiswa } from './SkripsiStatisticsBloc';
 

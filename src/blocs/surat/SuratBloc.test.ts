@@ -3,7 +3,7 @@ import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { SuratUpdateFormModel } from '../../models/SuratUpdateFormModel';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import { SuratBloc, SuratHome, SuratList, type SuratSuccessList, SuratUpdate, SuratUpdateOpened } from './SuratBloc';
 
 let fake: FakePlatform;

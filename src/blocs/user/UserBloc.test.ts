@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { UserFormModel } from '../../models/UserFormModel';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
 import { UserBloc, UserFailedUpdate, UserSinkronZEB, UserSuccessSinkronZEB, UserUpdate } from './UserBloc';
 
 let fake: FakePlatform;
