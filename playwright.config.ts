@@ -1,21 +1,18 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium.mjs';
 
-// One stand-in server in test mode for the whole run; every test resets it (see e2e/support.ts),
-// so tests run one at a time. ROVA_E2E_PORT lets two runs share a machine.
-const port = Number(process.env.ROVA_E2E_PORT) || 8090;
-const baseURL = `http://127.0.0.1:${port}`;
-
+// Every worker starts its own stand-in server on ROVA_E2E_PORT (8090 by default) plus its index, and
+// every test resets that server (see e2e/support.ts), so tests run in any order on any worker.
+// ROVA_E2E_WORKERS overrides the number of workers.
 export default defineConfig({
   testDir: 'e2e',
-  workers: 1,
-  fullyParallel: false,
+  workers: Number(process.env.ROVA_E2E_WORKERS) || 4,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {
-    baseURL,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -36,14 +33,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx server/main.ts',
-    url: `${baseURL}/api`,
-    env: { ROVA_TEST_MODE: '1', PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -1,5 +1,10 @@
-// Helpers for browser tests: server hooks, system back, the visible screen, demo accounts.
+// Helpers for browser tests: a server per worker, server hooks, system back, the visible screen,
+// demo accounts, and the flows every role shares (sign-in, profile, sign-out).
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { type ServerType, serve } from '@hono/node-server';
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import { createApp, createServerContext } from '../server/app';
 import type { LoggedRequest } from '../server/context';
 import { demoAccounts } from '../server/fixtures/accounts';
 
@@ -106,11 +111,42 @@ export async function signInAs(page: Page, role: DemoRole): Promise<void> {
   await expect(visiblePage(page).getByLabel('Password')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** A stand-in server in test mode, serving the built app, on loopback at the port. */
+async function startServer(port: number): Promise<{ url: string; close: () => Promise<void> }> {
+  const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+  if (!existsSync(`${distDir}/index.html`)) throw new Error('No build in dist/: run "npm run build" first.');
+  const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+  const app = createApp(createServerContext({ testMode: true, appVersion: pkg.version }), { distDir });
+  const server = await new Promise<ServerType>((resolve, reject) => {
+    const s: ServerType = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(s));
+    s.once('error', (e: NodeJS.ErrnoException) =>
+      reject(e.code === 'EADDRINUSE' ? new Error(`Port ${port} is taken: choose another ROVA_E2E_PORT.`) : e),
+    );
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
 /**
- * Tests import { test, expect } from here: every test starts on a freshly reset server and fails
- * when the page throws an uncaught error.
+ * Tests import { test, expect } from here. Each worker runs its own server on basePort plus its
+ * parallel index (0, 1, ...), so workers never share records; every test starts on a freshly reset
+ * server and fails when the page throws an uncaught error.
  */
-export const test = base.extend<{ freshServer: undefined }>({
+export const test = base.extend<{ freshServer: undefined }, { basePort: number; workerServer: { url: string } }>({
+  basePort: [Number(process.env.ROVA_E2E_PORT) || 8090, { scope: 'worker', option: true }],
+  workerServer: [
+    async ({ basePort }, use, workerInfo) => {
+      const server = await startServer(basePort + workerInfo.parallelIndex);
+      await use({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerServer }, use) => {
+    await use(workerServer.url);
+  },
   freshServer: [
     async ({ request, page }, use) => {
       await resetServer(request);
