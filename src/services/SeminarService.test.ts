@@ -6,6 +6,7 @@ import { SeminarPengujiFormModel } from '../models/SeminarPengujiFormModel';
 import { SeminarScoreFormModel } from '../models/SeminarScoreFormModel';
 import { SeminarUndanganFormModel } from '../models/SeminarUndanganFormModel';
 import { SeminarVerifikasiFormModel } from '../models/SeminarVerifikasiFormModel';
+import { pickedPdf } from '../testing';
 import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SeminarService } from './SeminarService';
 
@@ -13,12 +14,7 @@ describe('SeminarService against the stand-in server', () => {
   const standIn = useStandInServer();
   const svc = () => new SeminarService();
 
-  /** Puts a small PDF on the fake device and returns it as a picked file. */
-  function picked(name: string) {
-    const path = `/picked/${name}`;
-    standIn.fake.files.stored.set(path, new TextEncoder().encode('%PDF-1.4 test'));
-    return { path };
-  }
+  const picked = (name: string) => pickedPdf(standIn.fake, name);
 
   const lastRequest = () => standIn.fake.http.requests.at(-1)!;
   const ids = (list: { id: string }[]) => list.map((m) => m.id);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { SuratFormModel } from '../models/SuratFormModel';
 import { SuratUpdateFormModel } from '../models/SuratUpdateFormModel';
+import { pickedPdf } from '../testing';
 import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SuratService } from './SuratService';
 
@@ -10,11 +11,7 @@ describe('SuratService against the stand-in server', () => {
   const svc = () => new SuratService();
   const lastRequest = () => standIn.fake.http.requests.at(-1)!;
 
-  function picked(name: string) {
-    const path = `/picked/${name}`;
-    standIn.fake.files.stored.set(path, new TextEncoder().encode('%PDF-1.4 test'));
-    return { path };
-  }
+  const picked = (name: string) => pickedPdf(standIn.fake, name);
 
   it('takes an internship cover letter from request to an opened reply, and dates the internship', async () => {
     await signInAs(people.fajar);

@@ -1,3 +1,5 @@
+import type { LocalFile } from '../models/LocalFile';
+import { setPlatform } from '../platform';
 import { checkedUrl } from '../platform/openUrl';
 import type {
   Device,
@@ -143,4 +145,19 @@ export function createFakePlatform(): FakePlatform {
     },
   };
   return { http, storage, push, notifications, files, device };
+}
+
+/** A fresh fake device made the platform; `answer`, when given, answers every request sent. */
+export function installFakeDevice(answer?: FakePlatform['http']['handler']): FakePlatform {
+  const fake = createFakePlatform();
+  if (answer) fake.http.handler = answer;
+  setPlatform(fake);
+  return fake;
+}
+
+/** Puts a small PDF on the fake device where a picker leaves it, and returns it as the picked file. */
+export function pickedPdf(fake: FakePlatform, name: string): LocalFile {
+  const path = `/picked/${name}`;
+  fake.files.stored.set(path, encoder.encode('%PDF-1.4 test'));
+  return { path };
 }

@@ -1,10 +1,10 @@
 import { beforeEach } from 'vitest';
 import { createApp, createServerContext } from '../../server/app';
 import type { ServerContext } from '../../server/context';
-import { platform, setPlatform } from '../platform';
+import { platform } from '../platform';
 import type { HttpRequest, HttpResponse } from '../platform/types';
 import { signIn } from '../services/rest';
-import { createFakePlatform, type FakePlatform } from './fakeDevice';
+import { type FakePlatform, installFakeDevice } from './fakeDevice';
 
 // Contract tests: the services run against the real stand-in server, in process. The fake platform's
 // HTTP handler turns each request into a fetch of the server's Hono app, as the device would send it.
@@ -51,9 +51,7 @@ export function useStandInServer(): StandIn {
     const ctx = createServerContext({ testMode: true, appVersion: '1.0.0' });
     // The whole origin: the API, the photo service and the documents, as the app reaches them.
     const app = createApp(ctx);
-    const f = createFakePlatform();
-    f.http.handler = async (req) => toHttpResponse(await app.fetch(toFetchRequest(req)));
-    setPlatform(f);
+    const f = installFakeDevice(async (req) => toHttpResponse(await app.fetch(toFetchRequest(req))));
     server = ctx;
     fake = f;
     active = ctx;

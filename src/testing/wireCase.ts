@@ -4,8 +4,7 @@ import { expect } from 'vitest';
 import type { Bloc } from '../bloc/Bloc';
 import { collectStates, typesOf } from '../bloc/testing';
 import type { Value } from '../bloc/Value';
-import { setPlatform } from '../platform';
-import { createFakePlatform, jsonResponse } from './fakeDevice';
+import { installFakeDevice, jsonResponse } from './fakeDevice';
 
 export interface WireCase {
   // biome-ignore lint/suspicious/noExplicitAny: a machine of any domain
@@ -20,9 +19,7 @@ export interface WireCase {
 }
 
 export async function runWireCase(c: WireCase): Promise<Value[]> {
-  const fake = createFakePlatform();
-  fake.http.handler = () => jsonResponse(200, c.answer);
-  setPlatform(fake);
+  const fake = installFakeDevice(() => jsonResponse(200, c.answer));
   const states = await collectStates(c.bloc(), [c.event]);
   expect(typesOf(states)).toEqual(c.states);
   expect(fake.http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([c.request]);
@@ -33,9 +30,7 @@ export async function runWireCase(c: WireCase): Promise<Value[]> {
 
 /** A machine whose server refuses: the failure state carries the server's message. */
 export async function runRefusal(bloc: Bloc<Value, Value>, event: Value, failed: string): Promise<void> {
-  const fake = createFakePlatform();
-  fake.http.handler = () => jsonResponse(403, { message: 'Anda tidak memiliki akses.' });
-  setPlatform(fake);
+  installFakeDevice(() => jsonResponse(403, { message: 'Anda tidak memiliki akses.' }));
   const states = await collectStates(bloc, [event]);
   expect(typesOf(states).at(-1)).toBe(failed);
   expect(states.at(-1)?.props).toEqual(['Anda tidak memiliki akses.']);
