@@ -64,8 +64,6 @@ export const HomePklMitraPage = ({ model }: { model: MahasiswaPklModel }) => (
 // Letters
 export { SuratMahasiswaPage } from '../surat/SuratMahasiswaPage';
 export const SuratBalasanMahasiswaPage = () => <StubPage title="SuratBalasanMahasiswaPage" leave="pop" />;
-export const SuratStafPage = () => <StubPage title="SuratStafPage" leave="refresh" />;
+export { SuratStafPage } from '../surat/SuratStafPage';
 export const SuratBalasanStafPage = () => <StubPage title="SuratBalasanStafPage" leave="refresh" />;
-export const ArsipSuratStafPage = ({ origin }: { origin: 'home' | 'surat' }) => (
-  <StubPage title="ArsipSuratStafPage" leave={origin === 'home' ? 'refresh' : 'pop'} lines={[origin]} />
-);
+export { ArsipSuratStafPage } from '../surat/ArsipSuratStafPage';

@@ -1,0 +1,86 @@
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { SuratBloc, SuratListArsip, SuratSuccessListArsip } from '../../../blocs/surat/SuratBloc';
+import type { SuratModel } from '../../../models/SuratModel';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { shown } from '../../widgets/home/text';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import {
+  EmptyBox,
+  ListWaiting,
+  SuratCounters,
+  SuratItem,
+  SuratItems,
+  SuratSearch,
+} from '../../widgets/surat/SuratLists';
+import { decisionClass, timestampText } from '../../widgets/surat/suratText';
+import { useOnce } from '../home/useOnce';
+import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
+
+/** Where the history was opened from, which decides where back leads. */
+export type ArsipOrigin = 'home' | 'surat';
+
+const LINE = 20;
+
+/** A history card grows with its message's lines. */
+function estimate(surat: SuratModel): number {
+  const lines = (surat.message ?? 'null').split('\n').reduce((n, l) => n + Math.max(1, Math.ceil(l.length / 28)), 0);
+  return 214 + lines * LINE;
+}
+
+/** The staff's history of letter requests with their decisions and messages. */
+export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
+  const nav = useNavigator();
+  const bloc = useBloc(SuratBloc);
+  const state = useBlocState(bloc);
+  useOnce(() => bloc.add(new SuratListArsip('')));
+
+  // Both openers (the staff home, the inbox) come back as a fresh instance that loads again.
+  const leave = () => (origin === 'home' || origin === 'surat' ? nav.popThenRefresh() : nav.pop());
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+
+  let list: React.ReactNode;
+  if (!(state instanceof SuratSuccessListArsip)) list = <ListWaiting />;
+  else if (state.data.length === 0) list = <EmptyBox text="Tidak ada riwayat" />;
+  else
+    list = (
+      <SuratItems
+        items={state.data}
+        estimate={estimate}
+        card={(surat) => (
+          <SuratItem
+            surat={surat}
+            aside={<span className={`bodyLarge ${decisionClass(surat.status)}`}>{shown(surat.status)}</span>}
+            lines={
+              <>
+                <span className="labelLarge">{shown(surat.instansiName)}</span>
+                <span className="labelLarge">{`Diajukan: ${timestampText(surat.createdAt)}`}</span>
+                <span className="labelLarge rova-surat-item-message">{`Pesan:\n${shown(surat.message)}`}</span>
+              </>
+            }
+            action={{
+              label: 'Surat',
+              onTap: () => void nav.push(page(() => <DetailSuratArsipStafPage origin={origin} surat={surat} />)),
+            }}
+          />
+        )}
+      />
+    );
+
+  return (
+    <SuratScreen title="Riwayat" onBack={leave} balance="history">
+      <SuratCounters
+        columns={(c) => [
+          { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
+          { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
+        ]}
+      />
+      <section className="rova-surat-card rova-surat-list-card">
+        <SuratSearch onSearch={(text) => bloc.add(new SuratListArsip(text))} />
+        {list}
+      </section>
+    </SuratScreen>
+  );
+}

@@ -1,0 +1,47 @@
+import type { SuratModel } from '../../../models/SuratModel';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { shown } from '../../widgets/home/text';
+import { useSuratDocuments } from '../../widgets/surat/documents';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import { DataSuratCard, DocumentTile, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { decisionClass } from '../../widgets/surat/suratText';
+import type { ArsipOrigin } from './ArsipSuratStafPage';
+import { openSuratDocument } from './FileSuratPage';
+
+/** One letter of the history, read-only: the request, its decision and, when there is one, the reply. */
+export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: ArsipOrigin; surat: SuratModel }) {
+  const nav = useNavigator();
+  const documentPath = useSuratDocuments(surat.id, [
+    ['file', surat.file],
+    ['reply_file', surat.replyFile],
+  ]);
+  // Both ways back give a fresh history that keeps its origin word (it is the entry beneath).
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <SuratScreen title="Detail Surat" onBack={leave}>
+      <SuratMahasiswaCard surat={surat} />
+      <DataSuratCard surat={surat} />
+      <DocumentTile
+        label="Transkrip Nilai"
+        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
+      />
+      <SuratCard title="Keterangan">
+        <InfoRow label="Status" value={shown(surat.status)} valueClass={decisionClass(surat.status)} />
+        <InfoRow label="Pesan" value={shown(surat.message)} />
+      </SuratCard>
+      {surat.reply !== undefined && (
+        <SuratCard title="Keterangan">
+          <InfoRow label="Status" value={surat.reply} valueClass={decisionClass(surat.reply)} />
+          <DocumentTile
+            label="Surat Balasan"
+            onTap={() => openSuratDocument(nav, 'Surat Balasan', documentPath('reply_file'))}
+          />
+        </SuratCard>
+      )}
+    </SuratScreen>
+  );
+}

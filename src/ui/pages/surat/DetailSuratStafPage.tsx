@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { valueEquals } from '../../../bloc/Value';
+import {
+  SuratBloc,
+  SuratFailedUpdate,
+  SuratLoading,
+  SuratSuccessUpdate,
+  SuratUpdate,
+} from '../../../blocs/surat/SuratBloc';
+import type { SuratModel } from '../../../models/SuratModel';
+import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { useSuratDocuments } from '../../widgets/surat/documents';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import { DataSuratCard, DocumentTile, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
+import { FIELDS_REQUIRED } from './buatSuratCheck';
+import { openSuratDocument } from './FileSuratPage';
+
+/** One request in full for staff, who accept or reject it with a message. */
+export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
+  const nav = useNavigator();
+  const bloc = useBloc(SuratBloc);
+  const state = useBlocState(bloc);
+  const documentPath = useSuratDocuments(surat.id, [['file', surat.file]]);
+  const [message, setMessage] = useState('');
+  const [decision, setDecision] = useState<string>();
+  // A second tap while this screen's decision is on its way is ignored.
+  const sending = useRef(false);
+
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SuratFailedUpdate) {
+      sending.current = false;
+      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+    } else if (s instanceof SuratSuccessUpdate) {
+      sending.current = false;
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop();
+        leave();
+      });
+    }
+  });
+
+  const decide = (word: string) => {
+    if (sending.current) return;
+    if (message.length === 0) {
+      showErrorDialog(nav, FIELDS_REQUIRED);
+      return;
+    }
+    setDecision(word);
+    sending.current = true;
+    bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel(word, message)));
+  };
+
+  const loading = valueEquals(state, new SuratLoading());
+  const label = (word: string, text: string) =>
+    loading && decision === word ? <ProgressRing size={22} color="currentColor" label="Mengirim" /> : text;
+  return (
+    <SuratScreen title="Detail Surat" onBack={leave}>
+      <SuratMahasiswaCard surat={surat} />
+      <DataSuratCard surat={surat} />
+      <DocumentTile
+        label="Transkrip Nilai"
+        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
+      />
+      <section className="rova-surat-card" aria-label="Keputusan">
+        <label className="rova-surat-field">
+          <span className="labelLarge">Pesan</span>
+          <span className="rova-surat-field-box">
+            <input
+              className="rova-surat-input bodyLarge"
+              type="text"
+              value={message}
+              onChange={(e) => setMessage(e.target.value)}
+            />
+          </span>
+        </label>
+        <div className="rova-surat-decision">
+          <button
+            type="button"
+            className="rova-surat-button rova-surat-accept bodyLarge"
+            onClick={() => decide(DITERIMA)}
+          >
+            {label(DITERIMA, 'Terima')}
+          </button>
+          <button
+            type="button"
+            className="rova-surat-button rova-surat-reject bodyLarge"
+            onClick={() => decide(DITOLAK)}
+          >
+            {label(DITOLAK, 'Tolak')}
+          </button>
+        </div>
+      </section>
+    </SuratScreen>
+  );
+}

@@ -1,0 +1,77 @@
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { shown } from '../../widgets/home/text';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import {
+  EmptyBox,
+  ListWaiting,
+  SuratCounters,
+  SuratItem,
+  SuratItems,
+  SuratSearch,
+} from '../../widgets/surat/SuratLists';
+import { timestampText } from '../../widgets/surat/suratText';
+import { useOnce } from '../home/useOnce';
+import { ArsipSuratStafPage } from './ArsipSuratStafPage';
+import { DetailSuratStafPage } from './DetailSuratStafPage';
+
+/** The staff's inbox of letter requests: counters, a search by student and one card per request. */
+export function SuratStafPage() {
+  const nav = useNavigator();
+  const bloc = useBloc(SuratBloc);
+  const state = useBlocState(bloc);
+  useOnce(() => bloc.add(new SuratList('')));
+  // Both ways back give a freshly loaded staff home.
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+
+  let list: React.ReactNode;
+  if (!(state instanceof SuratSuccessList)) list = <ListWaiting />;
+  else if (state.data.length === 0) list = <EmptyBox text="Tidak ada permintaan" />;
+  else
+    list = (
+      <SuratItems
+        items={state.data}
+        estimate={() => 204}
+        card={(surat) => (
+          <SuratItem
+            surat={surat}
+            lines={
+              <>
+                <span className="labelLarge">{shown(surat.instansiName)}</span>
+                <span className="labelLarge">{`Diajukan: ${timestampText(surat.createdAt)}`}</span>
+              </>
+            }
+            action={{
+              label: 'Proses',
+              onTap: () => void nav.push(page(() => <DetailSuratStafPage surat={surat} />)),
+            }}
+          />
+        )}
+      />
+    );
+
+  return (
+    <SuratScreen
+      title="Surat"
+      onBack={leave}
+      onHistory={() => void nav.push(page(() => <ArsipSuratStafPage origin="surat" />))}
+    >
+      <SuratCounters
+        columns={(c) => [
+          { label: 'Surat Masuk', figure: c.totalSuratMasuk, tone: 'rova-surat-incoming' },
+          { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
+          { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
+        ]}
+      />
+      <section className="rova-surat-card rova-surat-list-card">
+        <SuratSearch onSearch={(text) => bloc.add(new SuratList(text))} />
+        {list}
+      </section>
+    </SuratScreen>
+  );
+}
