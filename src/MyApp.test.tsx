@@ -3,13 +3,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { rootNavigator } from './navigation/context';
-import { setPlatform } from './platform';
-import { createFakePlatform, type FakePlatform } from './testing';
+import { type FakePlatform, installFakeDevice } from './testing';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 afterEach(cleanup);
 

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../testing';
+import { type FakePlatform, installFakeDevice } from '../testing';
 import { copyDocument, copyDocuments, documentFileName } from './documents';
-import { setPlatform } from './index';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 /** Answers each URL with its own status and body; unknown URLs are 404. */

@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '../bloc/testing';
 import { LoginFormModel } from '../models/LoginFormModel';
-import { setPlatform } from '../platform';
 import type { HttpResponse } from '../platform/types';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../testing';
 import { AuthService } from './AuthService';
 import { OnboardingService } from './OnboardingService';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 const form = new LoginFormModel('  rina ', 'rahasia', 'MHS');

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flush } from '../bloc/testing';
-import { setPlatform } from '../platform';
 import type { PushMessage } from '../platform/types';
-import { createFakePlatform, type FakePlatform } from '../testing';
+import { type FakePlatform, installFakeDevice } from '../testing';
 import { FirebaseService, notificationId } from './FirebaseService';
 
 let fake: FakePlatform;
 beforeEach(async () => {
   await FirebaseService.stop(); // listeners live per process: start every test from none
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 const message: PushMessage = {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
 import type { JsonRecord } from '../models/JsonRecord';
-import { setPlatform } from '../platform';
 import type { HttpResponse } from '../platform/types';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../testing';
 import {
   asList,
   asMessage,
@@ -22,9 +21,7 @@ import {
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  fake.http.handler = () => jsonResponse(200, { message: 'ok' });
-  setPlatform(fake);
+  fake = installFakeDevice(() => jsonResponse(200, { message: 'ok' }));
 });
 
 const base = config.apiBaseUrl;

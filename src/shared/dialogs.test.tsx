@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, page } from '../navigation/Navigator';
 import { StackHost } from '../navigation/StackHost';
-import { setPlatform } from '../platform';
-import { createFakePlatform } from '../testing';
+import { installFakeDevice } from '../testing';
 import {
   BackGuard,
   showConfirmDialog,
@@ -42,7 +41,7 @@ const texts = (d: HTMLElement) => ({
     .map((b) => b.textContent),
 });
 
-beforeEach(() => setPlatform(createFakePlatform()));
+beforeEach(() => installFakeDevice());
 afterEach(cleanup);
 
 const noop = () => {};

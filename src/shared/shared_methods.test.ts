@@ -2,8 +2,7 @@
 process.env.TZ = 'Asia/Makassar';
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform/index';
-import { createFakePlatform, type FakePlatform } from '../testing';
+import { type FakePlatform, installFakeDevice } from '../testing';
 import {
   convertDateFormat,
   convertDateFormatDefault,
@@ -234,8 +233,7 @@ describe('getFileExtension', () => {
 describe('selectImage', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    fake = createFakePlatform();
-    setPlatform(fake);
+    fake = installFakeDevice();
   });
 
   it('gives the picked image with its path', async () => {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../testing';
 import { _isUpdateRequired, checkUpdateRequired } from './version';
 
 describe('_isUpdateRequired', () => {
@@ -28,8 +27,7 @@ describe('_isUpdateRequired', () => {
 describe('checkUpdateRequired', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    fake = createFakePlatform();
-    setPlatform(fake);
+    fake = installFakeDevice();
   });
 
   it('asks /version without any header and compares with the installed version', async () => {

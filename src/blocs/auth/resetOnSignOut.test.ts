@@ -1,8 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { BlocRegistry } from '../../bloc/react';
 import { collectStates } from '../../bloc/testing';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import { appBlocs } from '../appBlocs';
 import { OnboardingBloc } from '../onboarding/OnboardingBloc';
 import { PemberitahuanBloc } from '../pemberitahuan/PemberitahuanBloc';
@@ -12,8 +11,7 @@ import { resetOnSignOut } from './resetOnSignOut';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 it('recreates every app-wide machine but sign-in and onboarding after a completed sign-out only', async () => {

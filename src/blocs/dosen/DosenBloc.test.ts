@@ -3,7 +3,7 @@ import { collectStates, deferred, flush, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { setPlatform } from '../../platform';
 import type { HttpResponse } from '../../platform/types';
-import { createFakePlatform, jsonResponse } from '../../testing';
+import { createFakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import { appBlocs } from '../appBlocs';
 import { DosenBloc, DosenList, DosenSuccessList } from './DosenBloc';
 
@@ -15,9 +15,7 @@ describe('DosenBloc', () => {
   });
 
   it('lists the lecturers of a picker', async () => {
-    const fake = createFakePlatform();
-    fake.http.handler = () => jsonResponse(200, lecturers);
-    setPlatform(fake);
+    const fake = installFakeDevice(() => jsonResponse(200, lecturers));
     const states = await collectStates(new DosenBloc(), [new DosenList()]);
     expect(typesOf(states)).toEqual(['DosenLoading', 'DosenSuccessList']);
     expect((states[1] as DosenSuccessList).data.map((d) => ({ ...d }))).toEqual([
@@ -27,9 +25,7 @@ describe('DosenBloc', () => {
   });
 
   it('fails the whole list when one lecturer has a number under a key it does not keep', async () => {
-    const fake = createFakePlatform();
-    fake.http.handler = () => jsonResponse(200, [...lecturers, { id: 2, nip: 198203, name: 'Maya' }]);
-    setPlatform(fake);
+    installFakeDevice(() => jsonResponse(200, [...lecturers, { id: 2, nip: 198203, name: 'Maya' }]));
     const states = await collectStates(new DosenBloc(), [new DosenList()]);
     expect(typesOf(states)).toEqual(['DosenLoading', 'DosenFailedList']);
     expect(states[1].props[0]).toContain('"nip"');

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates } from '../../bloc/testing';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
+import { type FakePlatform, installFakeDevice } from '../../testing';
 import {
   OnboardingBloc,
   OnboardingFailedLoad,
@@ -15,8 +14,7 @@ import {
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 const failing = () => {

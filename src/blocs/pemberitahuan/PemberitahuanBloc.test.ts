@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates } from '../../bloc/testing';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import {
   PemberitahuanBloc,
   PemberitahuanCount,
@@ -16,8 +15,7 @@ import {
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 const answer = (body: string) => () => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, jsonResponse } from '../../testing';
+import { createFakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import { PKLMahasiswaBloc, PKLMahasiswaUpdate } from './PKLMahasiswaBloc';
 
 describe('PKLMahasiswaBloc', () => {
@@ -25,8 +25,7 @@ describe('PKLMahasiswaBloc', () => {
   });
 
   it('fails without sending when no report was picked', async () => {
-    const fake = createFakePlatform();
-    setPlatform(fake);
+    const fake = installFakeDevice();
     const states = await collectStates(new PKLMahasiswaBloc(), [new PKLMahasiswaUpdate(undefined)]);
     expect(typesOf(states)).toEqual(['PKLMahasiswaLoading', 'PKLMahasiswaFailedUpdate']);
     expect(fake.http.requests).toEqual([]);

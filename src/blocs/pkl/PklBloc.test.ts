@@ -3,7 +3,14 @@ import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { PKLFormModel } from '../../models/PKLFormModel';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, jsonResponse, runRefusal, runWireCase, type WireCase } from '../../testing';
+import {
+  createFakePlatform,
+  installFakeDevice,
+  jsonResponse,
+  runRefusal,
+  runWireCase,
+  type WireCase,
+} from '../../testing';
 import {
   PklBloc,
   PklChange,
@@ -158,9 +165,7 @@ describe('PklBloc', () => {
   });
 
   it('emits one loading state for two overlapping lists and both results', async () => {
-    const fake = createFakePlatform();
-    fake.http.handler = (req) => jsonResponse(200, req.url.endsWith('/a') ? [{ id: 1 }] : [{ id: 2 }]);
-    setPlatform(fake);
+    installFakeDevice((req) => jsonResponse(200, req.url.endsWith('/a') ? [{ id: 1 }] : [{ id: 2 }]));
     const states = await collectStates(new PklBloc(), [new PklListMahasiswaStaf('a'), new PklListMahasiswaStaf('b')]);
     expect(typesOf(states)).toEqual(['PklLoading', 'PklSuccessListMahasiswaStaf', 'PklSuccessListMahasiswaStaf']);
   });

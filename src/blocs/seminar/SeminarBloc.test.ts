@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { SeminarPengujiFormModel } from '../../models/SeminarPengujiFormModel';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import {
   SeminarBloc,
   SeminarDetailDosen,
@@ -19,8 +18,7 @@ import { SeminarStafBloc, SeminarStafUpdateVisibilitas } from './SeminarStafBloc
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 describe('seminar machines', () => {

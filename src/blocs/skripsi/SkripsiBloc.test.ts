@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import { SkripsiBloc, SkripsiDetail, SkripsiListMahasiswa, SkripsiUpdateStatus } from './SkripsiBloc';
 import { SkripsiStatisticsBloc, SkripsiStatisticsMahasiswa } from './SkripsiStatisticsBloc';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 describe('SkripsiBloc', () => {

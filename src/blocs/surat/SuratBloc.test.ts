@@ -2,14 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
 import { SuratUpdateFormModel } from '../../models/SuratUpdateFormModel';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, jsonResponse } from '../../testing';
+import { type FakePlatform, installFakeDevice, jsonResponse } from '../../testing';
 import { SuratBloc, SuratHome, SuratList, type SuratSuccessList, SuratUpdate, SuratUpdateOpened } from './SuratBloc';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakeDevice();
 });
 
 describe('SuratBloc', () => {
