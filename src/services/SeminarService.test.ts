@@ -6,7 +6,6 @@ import { SeminarPengujiFormModel } from '../models/SeminarPengujiFormModel';
 import { SeminarScoreFormModel } from '../models/SeminarScoreFormModel';
 import { SeminarUndanganFormModel } from '../models/SeminarUndanganFormModel';
 import { SeminarVerifikasiFormModel } from '../models/SeminarVerifikasiFormModel';
-import { pickedPdf } from '../testing';
 import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SeminarService } from './SeminarService';
 
@@ -14,9 +13,6 @@ describe('SeminarService against the stand-in server', () => {
   const standIn = useStandInServer();
   const svc = () => new SeminarService();
 
-  const picked = (name: string) => pickedPdf(standIn.fake, name);
-
-  const lastRequest = () => standIn.fake.http.requests.at(-1)!;
   const ids = (list: { id: string }[]) => list.map((m) => m.id);
 
   it('carries a proposal seminar from registration to scores', async () => {
@@ -28,7 +24,7 @@ describe('SeminarService against the stand-in server', () => {
     await signInAs(people.nabila);
     await expect(svc().proses('proposal')).rejects.toThrow('Data seminar tidak ditemukan.');
     const [buktiKonsultasi, buktiPersetujuanSeminar, draftSkripsi, transkripNilaiTerbaru] = ['a', 'b', 'c', 'd'].map(
-      (n) => picked(`dir/${n}.pdf`),
+      (n) => standIn.picked(`dir/${n}.pdf`),
     );
     const registration = new SeminarFormModel({
       type: 'Seminar Proposal',
@@ -38,7 +34,7 @@ describe('SeminarService against the stand-in server', () => {
       transkripNilaiTerbaru,
     });
     expect(await svc().create(registration)).toBe('Pendaftaran Seminar Proposal berhasil dikirim');
-    const sent = lastRequest();
+    const sent = standIn.lastRequest();
     expect(sent.body.kind === 'multipart' && sent.body.files.map((f) => [f.name, f.fileName])).toEqual([
       ['bukti_konsultasi', 'a.pdf'],
       ['bukti_persetujuan_seminar', 'b.pdf'],
@@ -58,7 +54,7 @@ describe('SeminarService against the stand-in server', () => {
     await signInAs(people.andi);
     expect(ids(await svc().listPenguji(''))).toContain(id);
     await svc().updatePenguji(id, new SeminarPengujiFormModel(people.hendra, people.andi));
-    expect(lastRequest().body).toEqual({
+    expect(standIn.lastRequest().body).toEqual({
       kind: 'form',
       fields: [
         ['dosen3_id', people.hendra],
@@ -89,9 +85,9 @@ describe('SeminarService against the stand-in server', () => {
     expect([mine.tahap, mine.ruang]).toEqual(['Undangan', 'D210']);
 
     await signInAs(people.siti);
-    await svc().updateUndangan(id, new SeminarUndanganFormModel(picked('undangan.pdf')));
+    await svc().updateUndangan(id, new SeminarUndanganFormModel(standIn.picked('undangan.pdf')));
     await signInAs(people.nabila);
-    await svc().updateUndanganStempel(id, new SeminarUndanganFormModel(undefined, picked('stempel.pdf')));
+    await svc().updateUndanganStempel(id, new SeminarUndanganFormModel(undefined, standIn.picked('stempel.pdf')));
     await signInAs(people.siti);
     await svc().updateVisibilitas(id, 'Terbuka');
     expect((await svc().detailStaf(id)).tahap).toBe('Jadwal Terbit');
@@ -187,7 +183,7 @@ describe('SeminarService against the stand-in server', () => {
     await signInAs(people.maya);
     const [card] = await svc().listSeminar('RINA');
     expect([card.mahasiswaNim, card.statusDosen, card.mahasiswaIpk]).toEqual([people.rina, 'Dosen Penguji 2', 3.45]);
-    expect(lastRequest().url).toBe('/api/seminar/list-seminar/RINA');
+    expect(standIn.lastRequest().url).toBe('/api/seminar/list-seminar/RINA');
     await signInAs(people.siti);
     expect(await svc().home()).toMatchObject({ totalSeminarProposal: 2, totalSeminarHasil: 2, totalSidangAkhir: 0 });
     expect((await svc().listArsipSeminar('')).length).toBeGreaterThan(0);
@@ -197,6 +193,6 @@ describe('SeminarService against the stand-in server', () => {
   it('keeps a search with a slash as one segment', async () => {
     await signInAs(people.siti);
     expect(await svc().listProses('hasil', 'a/b')).toEqual([]);
-    expect(lastRequest().url).toBe('/api/seminar/list-proses/hasil/a%2Fb');
+    expect(standIn.lastRequest().url).toBe('/api/seminar/list-proses/hasil/a%2Fb');
   });
 });

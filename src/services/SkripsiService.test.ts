@@ -7,14 +7,13 @@ import { SkripsiService } from './SkripsiService';
 describe('SkripsiService against the stand-in server', () => {
   const standIn = useStandInServer();
   const svc = () => new SkripsiService();
-  const lastRequest = () => standIn.fake.http.requests.at(-1)!;
 
   it('takes a supervisor request through a refusal, a new proposal and both acceptances', async () => {
     standIn.server.db.skripsi = standIn.server.db.skripsi.filter((s) => s.mahasiswa !== people.nabila);
     await signInAs(people.nabila);
     await expect(svc().detail()).rejects.toThrow('Data skripsi tidak ditemukan.');
     await svc().create(new SkripsiFormModel(people.sari, people.hendra, 'Judul', 'Title'));
-    expect(lastRequest().body).toEqual({
+    expect(standIn.lastRequest().body).toEqual({
       kind: 'form',
       fields: [
         ['dosen_id', people.sari],
@@ -30,7 +29,7 @@ describe('SkripsiService against the stand-in server', () => {
     const [request] = (await svc().listRequest()).filter((r) => r.mahasiswaNim === people.nabila);
     expect([request.type, request.title]).toEqual(['Dosen Pembimbing 2', 'Judul']);
     await svc().updateStatus(request.id, 'denied');
-    expect(lastRequest().body).toEqual({ kind: 'form', fields: [['status', 'denied']] });
+    expect(standIn.lastRequest().body).toEqual({ kind: 'form', fields: [['status', 'denied']] });
     await signInAs(people.sari);
     await svc().updateStatus(request.id, 'confirm');
 
@@ -54,7 +53,7 @@ describe('SkripsiService against the stand-in server', () => {
   it("lists a lecturer's students by cohort and search, with the seminar reached", async () => {
     await signInAs(people.hendra);
     const all = await svc().listMahasiswa('Semua', '');
-    expect(lastRequest().url).toBe('/api/skripsi/list-mahasiswa/Semua/');
+    expect(standIn.lastRequest().url).toBe('/api/skripsi/list-mahasiswa/Semua/');
     expect(all.map((m) => [m.mahasiswaNim, m.type, m.tahap])).toEqual([
       [people.fajar, 'Dosen Pembimbing 1', 'Seminar Proposal'],
       [people.dewi, 'Dosen Pembimbing 2', 'Sidang Akhir'],

@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { SuratFormModel } from '../models/SuratFormModel';
 import { SuratUpdateFormModel } from '../models/SuratUpdateFormModel';
-import { pickedPdf } from '../testing';
 import { signInAs, useStandInServer } from '../testing/standInServer';
 import { SuratService } from './SuratService';
 
 describe('SuratService against the stand-in server', () => {
   const standIn = useStandInServer();
   const svc = () => new SuratService();
-  const lastRequest = () => standIn.fake.http.requests.at(-1)!;
-
-  const picked = (name: string) => pickedPdf(standIn.fake, name);
 
   it('takes an internship cover letter from request to an opened reply, and dates the internship', async () => {
     await signInAs(people.fajar);
@@ -20,10 +16,10 @@ describe('SuratService against the stand-in server', () => {
       instansiId: '4',
       startDate: '01-02-2027',
       endDate: '31-03-2027',
-      file: picked('t/k.pdf'),
+      file: standIn.picked('t/k.pdf'),
     });
     expect(await svc().create(form)).toBe('Permohonan surat berhasil dikirim');
-    const sent = lastRequest();
+    const sent = standIn.lastRequest();
     expect(sent.body.kind === 'multipart' && [sent.body.fields, sent.body.files.map((f) => f.fileName)]).toEqual([
       [
         ['type', 'Surat Pengantar PKL'],
@@ -43,14 +39,17 @@ describe('SuratService against the stand-in server', () => {
     await signInAs(people.siti);
     expect((await svc().list('fajar')).map((s) => s.id)).toContain(letter.id);
     await svc().update(letter.id, new SuratUpdateFormModel('Diterima', 'Silakan diambil'));
-    expect(lastRequest()).toMatchObject({ method: 'PUT', url: `/api/surat/update/${letter.id}` });
+    expect(standIn.lastRequest()).toMatchObject({ method: 'PUT', url: `/api/surat/update/${letter.id}` });
     await expect(svc().update(letter.id, new SuratUpdateFormModel('Ditolak', 'x'))).rejects.toThrow(
       'Surat sudah diproses.',
     );
 
     await signInAs(people.fajar);
-    await svc().update(letter.id, new SuratUpdateFormModel(undefined, undefined, 'Diterima', picked('balasan.pdf')));
-    const upload = lastRequest();
+    await svc().update(
+      letter.id,
+      new SuratUpdateFormModel(undefined, undefined, 'Diterima', standIn.picked('balasan.pdf')),
+    );
+    const upload = standIn.lastRequest();
     expect([upload.method, upload.body.kind === 'multipart' && upload.body.fields]).toEqual([
       'POST',
       [['reply', 'Diterima']],
@@ -63,7 +62,7 @@ describe('SuratService against the stand-in server', () => {
     expect([replied.reply, replied.opened]).toEqual(['Diterima', 'false']);
     expect((await svc().home()).totalSuratNotOpened).toBe(2);
     await svc().updateOpened(letter.id);
-    expect(lastRequest().body).toEqual({ kind: 'none' });
+    expect(standIn.lastRequest().body).toEqual({ kind: 'none' });
     expect((await svc().listArsip(people.fajar)).find((s) => s.id === letter.id)?.opened).toBe('true');
   });
 
@@ -87,7 +86,7 @@ describe('SuratService against the stand-in server', () => {
       people.siti,
       () =>
         svc().create(
-          new SuratFormModel({ type: 'Surat Pengantar Penelitian', instansiId: '1', file: picked('a.pdf') }),
+          new SuratFormModel({ type: 'Surat Pengantar Penelitian', instansiId: '1', file: standIn.picked('a.pdf') }),
         ),
     ],
     ['a lecturer reading letters', people.andi, () => svc().list('')],
@@ -99,7 +98,7 @@ describe('SuratService against the stand-in server', () => {
   it('refuses a reply before the request is accepted, and a request without its transcript before sending', async () => {
     await signInAs(people.rina);
     await expect(
-      svc().update('3', new SuratUpdateFormModel(undefined, undefined, 'Diterima', picked('r.pdf'))),
+      svc().update('3', new SuratUpdateFormModel(undefined, undefined, 'Diterima', standIn.picked('r.pdf'))),
     ).rejects.toThrow('Surat belum diterima.');
     const before = standIn.fake.http.requests.length;
     await expect(

@@ -1,10 +1,11 @@
 import { beforeEach } from 'vitest';
 import { createApp, createServerContext } from '../../server/app';
 import type { ServerContext } from '../../server/context';
+import type { LocalFile } from '../models/LocalFile';
 import { platform } from '../platform';
 import type { HttpRequest, HttpResponse } from '../platform/types';
 import { signIn } from '../services/rest';
-import { type FakePlatform, installFakeDevice } from './fakeDevice';
+import { type FakePlatform, installFakeDevice, pickedPdf } from './fakeDevice';
 
 // Contract tests: the services run against the real stand-in server, in process. The fake platform's
 // HTTP handler turns each request into a fetch of the server's Hono app, as the device would send it.
@@ -41,6 +42,10 @@ export interface StandIn {
   readonly server: ServerContext;
   /** The device fakes of the current test (requests sent, secure storage, push, files). */
   readonly fake: FakePlatform;
+  /** The last request the app sent in the current test. */
+  lastRequest(): HttpRequest;
+  /** A small PDF put on the fake device where a picker leaves it, as the picked file. */
+  picked(name: string): LocalFile;
 }
 
 /** A fresh stand-in server and fake platform for every test of the calling file; nobody signed in. */
@@ -56,7 +61,7 @@ export function useStandInServer(): StandIn {
     fake = f;
     active = ctx;
   });
-  return {
+  const standIn: StandIn = {
     get server() {
       if (!server) throw new Error('useStandInServer: no test is running');
       return server;
@@ -65,7 +70,14 @@ export function useStandInServer(): StandIn {
       if (!fake) throw new Error('useStandInServer: no test is running');
       return fake;
     },
+    lastRequest() {
+      const last = standIn.fake.http.requests.at(-1);
+      if (!last) throw new Error('useStandInServer: no request was sent');
+      return last;
+    },
+    picked: (name) => pickedPdf(standIn.fake, name),
   };
+  return standIn;
 }
 
 /**
