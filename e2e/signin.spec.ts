@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { maskSecret } from '../server/logMask';
 import { delayPath, demoAccount, expect, pressBack, serverLog, test, visiblePage } from './support';
 
 const ROLES = [
@@ -56,7 +57,7 @@ for (const { role, usertype, name } of ROLES) {
     expect(login?.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(login?.fields).toEqual([
       ['username', account.username],
-      ['password', account.password],
+      ['password', maskSecret(account.password)],
       ['usertype', usertype],
     ]);
     // The web build has no device token, so nothing is registered.

@@ -1,3 +1,4 @@
+import { maskSecret } from '../server/logMask';
 import {
   delayPath,
   expect,
@@ -129,7 +130,7 @@ test('a restart with stored credentials signs in again and lands on the home', a
   const logins = (await serverLog(request)).filter((r) => r.path === '/api/login');
   expect(logins.at(-1)?.fields).toEqual([
     ['username', '198001012005011001'],
-    ['password', 'dosen123'],
+    ['password', maskSecret('dosen123')],
     ['usertype', 'DSN'],
   ]);
   // Back on the home asks before leaving; it never returns to the splash.

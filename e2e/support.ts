@@ -28,7 +28,7 @@ async function hook(request: APIRequestContext, method: 'POST' | 'GET' | 'DELETE
 
 /** Records back to the seed; uploads, clock, fail and delay rules and the log cleared. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
-  await hook(request, 'POST', '/reset');
+  await hook(request, 'POST', '/reset', {});
 }
 
 export interface FailRule {

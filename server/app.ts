@@ -1,10 +1,20 @@
 import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { Api, Env, ServerContext } from './context';
 import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
-import { sendJson } from './records';
+import { SEMINAR_DOCS } from './fixtures/seminar';
+import {
+  answerError,
+  FORM_BODY_BYTES,
+  MAX_UPLOAD_BYTES,
+  pictureBodyBytes,
+  sendJson,
+  tooLarge,
+  uploadBodyBytes,
+} from './records';
 import { angkatanRoutes } from './routes/angkatan';
 import { authRoutes } from './routes/auth';
 import { bimbinganRoutes } from './routes/bimbingan';
@@ -17,7 +27,7 @@ import { pklRoutes } from './routes/pkl';
 import { seminarRoutes } from './routes/seminar';
 import { skripsiRoutes } from './routes/skripsi';
 import { suratRoutes } from './routes/surat';
-import { userRoutes } from './routes/user';
+import { MAX_PHOTO_BYTES, userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
 import { apiTestMiddleware, freshTestState, testHookRoutes } from './testHooks';
 
@@ -44,12 +54,38 @@ const routeModules: ((api: Api) => void)[] = [
   dosenRoutes,
 ];
 
+/** Routes whose bodies may be larger than a form's, by method and path under /api. */
+const LARGER_BODIES: [string, RegExp, number][] = [
+  ['POST', /^\/seminar\/create$/, uploadBodyBytes(SEMINAR_DOCS.length)],
+  ['POST', /^\/seminar\/update-undangan(-stempel)?\/[^/]+$/, uploadBodyBytes(1)],
+  ['POST', /^\/surat\/create$/, uploadBodyBytes(1)],
+  ['POST', /^\/surat\/update\/[^/]+$/, uploadBodyBytes(1)],
+  ['POST', /^\/pkl\/update$/, uploadBodyBytes(1)],
+  ['POST', /^\/instansi\/create$/, pictureBodyBytes(MAX_UPLOAD_BYTES)],
+  ['PUT', /^\/instansi\/update\/[^/]+$/, pictureBodyBytes(MAX_UPLOAD_BYTES)],
+  ['PUT', /^\/user\/update$/, pictureBodyBytes(MAX_PHOTO_BYTES)],
+];
+
+const limited = (maxSize: number) => bodyLimit({ maxSize, onError: tooLarge });
+const formLimit = limited(FORM_BODY_BYTES);
+const largerLimits = LARGER_BODIES.map(([method, pattern, bytes]) => ({ method, pattern, limit: limited(bytes) }));
+
+/** The body limit of each API request, checked before anything reads the body. */
+const limitBody: MiddlewareHandler = (c, next) => {
+  const path = c.req.path.replace(/^\/api(?=\/|$)/, '');
+  const method = c.req.method.toUpperCase();
+  const larger = largerLimits.find((l) => l.method === method && l.pattern.test(path));
+  return (larger?.limit ?? formLimit)(c, next);
+};
+
 export function createApi(server: ServerContext): Api {
   const api = new Hono<Env>();
+  api.onError(answerError);
   api.use('*', async (c, next) => {
     c.set('server', server);
     await next();
   });
+  api.use('*', limitBody);
   if (server.testMode) api.use('*', apiTestMiddleware(server));
   // The reachability probe asks the base URL itself.
   api.get('/', (c) => sendJson(c, { message: 'ROVA stand-in server' }));
@@ -79,6 +115,7 @@ const reserved = /^\/(api|foto|files|__test)(\/|$)/;
  */
 export function createApp(server: ServerContext, opts: { distDir?: string } = {}): Hono {
   const app = new Hono();
+  app.onError(answerError);
   if (server.testMode) app.route('/__test', testHookRoutes(server));
   app.route('/api', createApi(server));
   app.route('/foto', photoRoutes(server));

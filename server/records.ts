@@ -1,7 +1,7 @@
 // Helpers every domain's routes share: the one JSON writer, people and their public fields, search,
 // ids, form and upload reading, input checks and passwords. Route files keep only their own rules.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { Context } from 'hono';
+import type { Context, ErrorHandler } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 import type { Api, Ctx } from './context';
@@ -15,6 +15,20 @@ import { people } from './fixtures/accounts';
 export function sendJson(c: Context, value: unknown, status = 200): Response {
   return c.body(stringify(value) ?? 'null', status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
 }
+
+/** A body over its route's limit. */
+export function tooLarge(c: Context): Response {
+  return sendJson(c, { message: 'Ukuran data yang dikirim terlalu besar.' }, 413);
+}
+
+/** Every failure answers JSON with a "message": 4xx as raised (an unreadable body is 400), anything else 500. */
+export const answerError: ErrorHandler = (err, c) => {
+  if (err instanceof HTTPException && err.status < 500) {
+    return sendJson(c, { message: err.message || 'Permintaan tidak valid.' }, err.status);
+  }
+  console.error(err);
+  return sendJson(c, { message: 'Terjadi kesalahan pada server.' }, 500);
+};
 
 /** A decimal JSON literal, always with a point: 4 -> 4.0, 84.333 -> 84.33. */
 export function decimal(n: number, places = 2): LosslessNumber {
@@ -160,6 +174,19 @@ export function lookup<T>(table: Record<string, T>, key: string | undefined): T 
 
 /** The largest document an upload may carry, in bytes; exactly this size is accepted. */
 export const MAX_UPLOAD_BYTES = 1_048_576;
+
+/** Forms carry a few short texts. */
+export const FORM_BODY_BYTES = 64 * 1024;
+
+/** A multipart upload of up to n documents, each at most MAX_UPLOAD_BYTES, with room for its other parts. */
+export function uploadBodyBytes(documents: number): number {
+  return documents * MAX_UPLOAD_BYTES + FORM_BODY_BYTES;
+}
+
+/** A form carrying a picture of up to maxBytes as a base64 data address, each character URL-encoded at worst. */
+export function pictureBodyBytes(maxBytes: number): number {
+  return Math.ceil(maxBytes / 3) * 4 * 3 + FORM_BODY_BYTES;
+}
 
 /** A body that cannot be read as the form it says it is: answered 400 by the app's error handler. */
 export class UnreadableBody extends HTTPException {

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { createApi, createApp, createServerContext } from './app';
 import type { LoggedRequest } from './context';
 import { storeUpload } from './files';
+import { maskSecret } from './logMask';
 import { pathMatches } from './testHooks';
 
+const json = { 'Content-Type': 'application/json' };
 const from = (remoteAddress: string) => ({ incoming: { socket: { remoteAddress } } });
 const local = from('127.0.0.1');
 
@@ -42,13 +44,13 @@ describe('test hooks access', () => {
     ['2001:db8::1', 403],
   ])('a caller at %s gets %i', async (address, status) => {
     const { app } = setup();
-    const res = await app.request('/__test/reset', { method: 'POST' }, from(address));
+    const res = await app.request('/__test/reset', { method: 'POST', headers: json, body: '{}' }, from(address));
     expect(res.status).toBe(status);
   });
 
   it('refuses when the caller address is unknown', async () => {
     const { app } = setup();
-    expect((await app.request('/__test/reset', { method: 'POST' })).status).toBe(403);
+    expect((await app.request('/__test/reset', { method: 'POST', headers: json, body: '{}' })).status).toBe(403);
   });
 });
 
@@ -162,7 +164,9 @@ describe('request log', () => {
       ['zeta', '2'],
       ['kata', '&=é'],
     ]);
-    expect(entry.headers.authorization).toBe('Bearer abc');
+    // The token itself never reaches the log; a test that knows it compares its mask.
+    expect(entry.headers.authorization).toBe(`Bearer ${maskSecret('abc')}`);
+    expect(JSON.stringify(entry)).not.toContain('abc');
     expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
@@ -173,7 +177,7 @@ describe('request log', () => {
     form.append('file_krs', new Blob([new Uint8Array(1048576)], { type: 'application/pdf' }), 'KRS Rina.pdf');
     form.append('catatan', 'ok');
     form.append('foto', new Blob([new Uint8Array(3)]), 'a.png');
-    await app.request('/api/seminar/daftar', { method: 'POST', body: form });
+    await app.request('/api/seminar/create', { method: 'POST', body: form });
     const [entry] = await logOf(hook);
     expect(entry.parts).toEqual(['judul', 'file_krs', 'catatan', 'foto']);
     expect(entry.fields).toEqual([

@@ -1,8 +1,11 @@
 // Hooks that browser tests use to steer the server. Mounted only in test mode, loopback callers only.
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { Env, FailRule, LoggedFile, LoggedRequest, ServerContext, TestState } from './context';
 import { seedDb } from './fixtures';
+import { maskSecret } from './logMask';
+import { answerError, FORM_BODY_BYTES, sendJson, tooLarge } from './records';
 
 /** Older entries are dropped beyond this, so a long run cannot exhaust memory. */
 const LOG_LIMIT = 5000;
@@ -16,6 +19,19 @@ export function resetServer(server: ServerContext): void {
   server.db = seedDb();
   server.files.clear();
   server.test = freshTestState();
+}
+
+/** A Host (or Origin host) naming this machine: 127.0.0.1, localhost or [::1], any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i.test(host ?? '');
+}
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host;
+  } catch {
+    return undefined;
+  }
 }
 
 export function isLoopback(address: string | undefined): boolean {
@@ -50,6 +66,23 @@ export function pathMatches(rulePath: string, rawPath: string): boolean {
   const candidates = [rawPath, safeDecode(rawPath)];
   if (full.endsWith('*')) return candidates.some((p) => p.startsWith(full.slice(0, -1)));
   return candidates.includes(full);
+}
+
+/** Form fields whose values the log never shows. */
+const SECRET_FIELD = /password|token/i;
+const SECRET_HEADERS = ['authorization', 'proxy-authorization'];
+
+/** Passwords, push tokens and credentials replaced by their mask (an Authorization keeps its scheme word). */
+function masked(entry: LoggedRequest): LoggedRequest {
+  const headers = { ...entry.headers };
+  for (const name of SECRET_HEADERS) {
+    const v = headers[name];
+    if (v === undefined) continue;
+    const m = /^(\w+) (.*)$/.exec(v);
+    headers[name] = m ? `${m[1]} ${maskSecret(m[2])}` : maskSecret(v);
+  }
+  const fields = entry.fields.map(([k, v]): [string, string] => [k, SECRET_FIELD.test(k) ? maskSecret(v) : v]);
+  return { ...entry, headers, fields };
 }
 
 function methodMatches(rule: { method?: string }, method: string): boolean {
@@ -97,14 +130,14 @@ export function apiTestMiddleware(server: ServerContext): MiddlewareHandler<Env>
   return async (c, next) => {
     const method = c.req.method.toUpperCase();
     const { path, query } = rawTarget(c);
-    const entry: LoggedRequest = {
+    const entry: LoggedRequest = masked({
       method,
       path,
       query,
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       ...(await describeBody(c.req.raw.clone())),
       at: server.now().toISOString(),
-    };
+    });
     const log = server.test.log;
     log.push(entry);
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
@@ -147,8 +180,11 @@ function optionalMethod(v: unknown): string | undefined | false {
 /** POST reset | fail | delay | clock, GET/DELETE log. Mount under /__test. */
 export function testHookRoutes(server: ServerContext): Hono {
   const app = new Hono();
+  app.onError(answerError);
   const bad = (message: string) => new Response(JSON.stringify({ message }), { status: 400 });
 
+  // Only this machine's own test runner: a loopback caller naming a loopback host (no DNS rebinding),
+  // not a web page of another site, sending JSON (which a cross-site form or simple request cannot).
   app.use('*', async (c, next) => {
     let address: string | undefined;
     try {
@@ -156,13 +192,24 @@ export function testHookRoutes(server: ServerContext): Hono {
     } catch {
       address = undefined;
     }
-    if (!isLoopback(address)) return c.json({ message: 'Test hooks answer local callers only.' }, 403);
+    if (!isLoopback(address)) return sendJson(c, { message: 'Test hooks answer local callers only.' }, 403);
+    const host = c.req.header('host') ?? new URL(c.req.url).host;
+    if (!isLoopbackHost(host)) return sendJson(c, { message: 'Test hooks answer a loopback host only.' }, 403);
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !isLoopbackHost(hostOf(origin))) {
+      return sendJson(c, { message: 'Test hooks refuse calls from other sites.' }, 403);
+    }
+    const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (c.req.method === 'POST' && type !== 'application/json') {
+      return sendJson(c, { message: 'Test hooks take a JSON body (Content-Type: application/json).' }, 415);
+    }
     await next();
   });
+  app.use('*', bodyLimit({ maxSize: FORM_BODY_BYTES, onError: tooLarge }));
 
   app.post('/reset', (c) => {
     resetServer(server);
-    return c.json({ ok: true });
+    return sendJson(c, { ok: true });
   });
 
   app.post('/fail', async (c) => {
@@ -177,7 +224,7 @@ export function testHookRoutes(server: ServerContext): Hono {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
       return bad('times must be a positive integer');
     server.test.failRules.push({ path: b.path, method, status, body: b.body, times });
-    return c.json({ ok: true });
+    return sendJson(c, { ok: true });
   });
 
   app.post('/delay', async (c) => {
@@ -189,7 +236,7 @@ export function testHookRoutes(server: ServerContext): Hono {
     const delays = server.test.delays.filter((d) => !(d.path === b.path && d.method === method));
     if (b.ms > 0) delays.push({ path: b.path, method, ms: b.ms });
     server.test.delays = delays;
-    return c.json({ ok: true });
+    return sendJson(c, { ok: true });
   });
 
   app.post('/clock', async (c) => {
@@ -201,15 +248,15 @@ export function testHookRoutes(server: ServerContext): Hono {
       if (Number.isNaN(t.getTime())) return bad('now must be an ISO time or null');
       server.test.clock = t;
     }
-    return c.json({ ok: true, now: server.now().toISOString() });
+    return sendJson(c, { ok: true, now: server.now().toISOString() });
   });
 
-  app.get('/log', (c) => c.json(server.test.log));
+  app.get('/log', (c) => sendJson(c, server.test.log));
   app.delete('/log', (c) => {
     server.test.log = [];
     return c.body(null, 204);
   });
 
-  app.notFound((c) => c.json({ message: 'Unknown test hook.' }, 404));
+  app.notFound((c) => sendJson(c, { message: 'Unknown test hook.' }, 404));
   return app;
 }

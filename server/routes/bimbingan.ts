@@ -2,6 +2,7 @@ import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
 import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam, sendJson } from '../records';
 import { supervises } from './logbook';
+import { followsThesis } from './seminar/gate';
 
 const TYPES = ['pkl', 'skripsi'] as const;
 type Kind = (typeof TYPES)[number];
@@ -70,8 +71,13 @@ export function bimbinganRoutes(api: Api): void {
     const db = c.get('server').db;
     const student = personByParam(db, c.req.param('id'), 'MHS');
     if (!student) return fail(c, 404, 'Mahasiswa tidak ditemukan.');
+    // Internship meetings: the intern's lecturer, partner or staff; thesis meetings: staff, or a lecturer
+    // who follows the thesis as the seminar reads require.
     if (type === 'pkl' && !supervises(db, who, student.username)) {
       return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
+    }
+    if (type === 'skripsi' && who.usertype === 'DSN' && !followsThesis(db, who, student.username)) {
+      return fail(c, 403, 'Anda tidak memiliki akses.');
     }
     return sendJson(c, listOf(db, student.username, type));
   });

@@ -61,6 +61,11 @@ export function mitraRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const id = c.req.param('id');
+    // A student sees the partners of their own institution only (the records name the students they
+    // supervise), and none of another.
+    if (who.usertype === 'MHS' && String(db.pkl.find((r) => r.nim === who.username)?.instansiId ?? null) !== id) {
+      return sendJson(c, []);
+    }
     return sendJson(
       c,
       db.mitra.filter((m) => m.username !== null && String(m.instansiId) === id).map((m) => mitraJson(c, db, m)),

@@ -2,7 +2,9 @@ import { type Api, fail, requireRole } from '../context';
 import { storeUpload } from '../files';
 import { formFields, sendJson } from '../records';
 
-const MAX_PHOTO_BYTES = 2_000_000;
+export const MAX_PHOTO_BYTES = 2_000_000;
+/** A device's push token is a couple of hundred characters; anything far longer is not one. */
+export const MAX_PUSH_TOKEN_LENGTH = 1024;
 const PHOTO = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/i;
 
 /** The picture of a "data:image/<ext>;base64,…" address, or null when it is not one. */
@@ -19,6 +21,7 @@ export function userRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const { token } = await formFields(c);
     if (!token) return fail(c, 422, 'Token wajib diisi');
+    if (token.length > MAX_PUSH_TOKEN_LENGTH) return fail(c, 422, 'Token terlalu panjang');
     who.deviceToken = token;
     return sendJson(c, { message: 'Token berhasil diperbarui' });
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
+import { maskSecret } from '../../server/logMask';
 import { MitraFormModel } from '../models/MitraFormModel';
 import { MitraUpdateScoreFormModel } from '../models/MitraUpdateScoreFormModel';
 import { signInAs, useStandInServer } from '../testing/standInServer';
@@ -113,7 +114,7 @@ describe('MitraService against the stand-in server', () => {
     await signInAs(people.siti);
     await expect(mitra().update('3', '12345')).rejects.toThrow('Password minimal harus 6 karakter!');
     expect(await mitra().update('3', 'rahasia1')).toBe('Akun mitra pembimbing berhasil dibuat.');
-    expect(logged().fields).toEqual([['password', 'rahasia1']]);
+    expect(logged().fields).toEqual([['password', maskSecret('rahasia1')]]);
     expect(await mitra().listRequest()).toEqual([]);
     expect(await mitra().update('1', 'baru123')).toBe('Password akun mitra berhasil diubah.');
     const budi = standIn.server.db.accounts.find((a) => a.username === people.budi)!;

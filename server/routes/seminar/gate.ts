@@ -2,6 +2,7 @@
 import type { Account, Db } from '../../db';
 import type { SeminarKind, SeminarRow } from '../../fixtures/seminar';
 import type { SkripsiRow } from '../../fixtures/skripsi';
+import { isKaprodi } from '../../records';
 
 export const KIND_ORDER: SeminarKind[] = ['proposal', 'hasil', 'sidang'];
 
@@ -73,4 +74,14 @@ export function rolesOf(db: Db, row: SeminarRow, dosen: Account): string | undef
   if (row.penguji?.[0] === dosen.username) roles.push('Dosen Penguji 1');
   if (row.penguji?.[1] === dosen.username) roles.push('Dosen Penguji 2');
   return roles.length ? roles.join(', ') : undefined;
+}
+
+/**
+ * Whether a lecturer may follow a student's thesis (its seminars and supervision meetings): as one of
+ * its supervisors, as an examiner of one of its seminars, or as head of the study programme.
+ */
+export function followsThesis(db: Db, who: Account, mahasiswa: string): boolean {
+  if (who.usertype !== 'DSN') return false;
+  if (isKaprodi(who) || pembimbingOf(db, mahasiswa).includes(who.username)) return true;
+  return seminarsOf(db, mahasiswa).some((s) => s.penguji?.includes(who.username));
 }

@@ -11,7 +11,7 @@ import {
   searchText,
   sendJson,
 } from '../../records';
-import { barrier, newestOf, pembimbingOf, rolesOf } from './gate';
+import { barrier, followsThesis, newestOf, rolesOf } from './gate';
 import { seminarJson, seminarRows } from './record';
 
 const KINDS: Record<string, SeminarKind> = { proposal: 'proposal', hasil: 'hasil', sidang: 'sidang' };
@@ -108,10 +108,9 @@ export function seminarReadRoutes(api: Api): void {
     const kind = kindParam(c);
     const student = personByParam(db, c.req.param('mahasiswa'), 'MHS');
     if (!kind || !student) return fail(c, 404, NOT_FOUND);
+    if (!followsThesis(db, who, student.username)) return fail(c, 403, 'Anda tidak memiliki akses.');
     seminarRows(c);
     const row = newestOf(db, student.username, kind);
-    const supervises = pembimbingOf(db, student.username).includes(who.username);
-    if (!supervises && !(row && lecturerMayRead(db, row, who))) return fail(c, 403, 'Anda tidak memiliki akses.');
     if (row) return sendJson(c, seminarJson(c, db, row, who));
     return fail(c, 404, barrier(db, student.username, kind) ?? NOT_FOUND);
   });
