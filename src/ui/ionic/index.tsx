@@ -3,10 +3,8 @@
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { type HTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
+import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 type ElementProps = HTMLAttributes<HTMLElement> & { ref?: React.Ref<HTMLElement>; slot?: string; icon?: string };
 
@@ -31,8 +29,6 @@ export function setupIonic(): void {
   initialize({ mode: 'md', hardwareBackButton: false });
   defineApp();
   defineContent();
-  defineRefresher();
-  defineRefresherContent();
   defineIcon();
 }
 
@@ -52,6 +48,35 @@ export interface RefresherEvent {
   detail: { complete(): Promise<void> };
 }
 
+/**
+ * The one way the app listens to an Ionic element's own events: the listener is attached once and
+ * always calls the latest handler, so a re-render never adds or drops a listener.
+ */
+export function useIonEvent(ref: RefObject<HTMLElement | null>, name: string, handler: (e: Event) => void): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fn = (e: Event) => latest.current(e);
+    el.addEventListener(name, fn);
+    return () => el.removeEventListener(name, fn);
+  }, [ref, name]);
+}
+
+let refresher: Promise<unknown> | null = null;
+
+/** Pull-to-refresh is not part of the first load: its elements are defined when the first one mounts. */
+function defineRefresherOnce(): void {
+  refresher ??= Promise.all([
+    import('@ionic/core/components/ion-refresher.js').then((m) => m.defineCustomElement()),
+    import('@ionic/core/components/ion-refresher-content.js').then((m) => m.defineCustomElement()),
+  ]).catch(() => {
+    // Offline: the list still shows; the next refresher to mount tries again.
+    refresher = null;
+  });
+}
+
 /** Pull-to-refresh; `onIonRefresh` gets the event whose `detail.complete()` ends the gesture. */
 export function IonRefresher({
   slot,
@@ -62,16 +87,9 @@ export function IonRefresher({
   onIonRefresh: (e: RefresherEvent) => void;
   children?: ReactNode;
 }) {
+  defineRefresherOnce();
   const ref = useRef<HTMLElement>(null);
-  const latest = useRef(onIonRefresh);
-  latest.current = onIonRefresh;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const fn = (e: Event) => latest.current(e as unknown as RefresherEvent);
-    el.addEventListener('ionRefresh', fn);
-    return () => el.removeEventListener('ionRefresh', fn);
-  }, []);
+  useIonEvent(ref, 'ionRefresh', (e) => onIonRefresh(e as unknown as RefresherEvent));
   return (
     <ion-refresher ref={ref} slot={slot}>
       {children}
