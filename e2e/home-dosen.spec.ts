@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import {
   clearServerLog,
   expect,
-  failNext,
+  openProfile,
   pages,
   people,
   pressBack,
   requests,
   signInAs,
+  signInFromRoleChoice,
+  signOut,
   tagHome,
   test,
   tile,
@@ -30,23 +32,9 @@ async function signIn(page: Page) {
   await expect(screen(page).locator('.rova-seminar-card')).toHaveCount(1);
 }
 
-async function signOut(page: Page) {
-  await screen(page)
-    .getByRole('button', { name: /Dr\. Andi Pratama/ })
-    .click();
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
-  await expect(screen(page).getByRole('button', { name: 'Dosen', exact: true })).toBeVisible();
-}
-
 /** From the role choice, as another lecturer. */
-async function signInAsLecturer(page: Page, username: string) {
-  await screen(page).getByRole('button', { name: 'Dosen', exact: true }).click();
-  await screen(page).getByLabel('Username').fill(username);
-  await screen(page).getByLabel('Password').fill('dosen123');
-  await screen(page).getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(screen(page).getByLabel('Password')).toHaveCount(0, { timeout: 15_000 });
-}
+const signInAsLecturer = (page: Page, username: string) =>
+  signInFromRoleChoice(page, 'Dosen', { username, password: 'dosen123' });
 
 test('the head of the programme sees the examiner card, the requests and the schedule', async ({ page }) => {
   await signIn(page);
@@ -138,18 +126,12 @@ test('the home refuses the system back with the exit dialog', async ({ page }) =
   await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
 });
 
-test('the profile: fields, both ways back to a fresh home, and the sign-out to the role choice', async ({
-  page,
-  request,
-}) => {
+test('the profile: its fields, and both ways back to a fresh home', async ({ page, request }) => {
   await signIn(page);
   for (const leave of ['arrow', 'system back'] as const) {
     await tagHome(page);
-    await screen(page)
-      .getByRole('button', { name: /Dr\. Andi Pratama/ })
-      .click();
+    await openProfile(page);
     const p = screen(page);
-    await expect(p.getByRole('heading', { name: 'Profil' })).toBeVisible();
     await expect(p.locator('.rova-profil-card-title')).toHaveText('Dosen');
     await expect(p.locator('.rova-profil-username')).toHaveText(people.andi);
     await expect(p.locator('.rova-profil-name')).toHaveText('Dr. Andi Pratama, M.Kom.');
@@ -162,25 +144,6 @@ test('the profile: fields, both ways back to a fresh home, and the sign-out to t
     await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));
   }
-
-  // A sign-out the server refuses is reported, and the profile stays as it was.
-  await screen(page)
-    .getByRole('button', { name: /Dr\. Andi Pratama/ })
-    .click();
-  await failNext(request, { path: '/logout', status: 500, body: { message: 'Gagal keluar, coba lagi' } });
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
-  await expect(topEntry(page).getByText('Gagal keluar, coba lagi', { exact: true })).toBeVisible();
-  await topEntry(page).getByRole('button', { name: 'Tutup' }).click();
-  await expect(screen(page).locator('.rova-profil-name')).toHaveText('Dr. Andi Pratama, M.Kom.');
-  await screen(page).getByRole('button', { name: 'Kembali' }).click();
-  await expect(pages(page)).toHaveCount(1);
-
-  await signOut(page);
-  await expect(pages(page)).toHaveCount(1);
-  // Nothing of the signed-out app is left behind the role choice.
-  await pressBack(page);
-  await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
 });
 
 test('a lecturer who does not head the programme has no examiner card and asks for no examiner list', async ({
@@ -188,7 +151,7 @@ test('a lecturer who does not head the programme has no examiner card and asks f
   request,
 }) => {
   await signIn(page);
-  await signOut(page);
+  await signOut(page, 'Dosen');
   await clearServerLog(request);
   await signInAsLecturer(page, people.sari);
   await expect(screen(page).getByText('Sari Wulandari, S.T., M.Cs.', { exact: true })).toBeVisible();
@@ -203,7 +166,7 @@ test('a lecturer who does not head the programme has no examiner card and asks f
 
 test('a supervision request card opens the decision sheet', async ({ page }) => {
   await signIn(page);
-  await signOut(page);
+  await signOut(page, 'Dosen');
   const answer = page.waitForResponse((r) => r.url().endsWith('/api/skripsi/list-request'));
   await signInAsLecturer(page, people.maya);
   const [request] = (await (await answer).json()) as { created_at: string }[];

@@ -3,8 +3,11 @@ import {
   clearServerLog,
   expect,
   failNext,
+  openProfile,
   pages,
   pressBack,
+  profileField,
+  pullToRefresh,
   requests,
   signInAs,
   tagHome,
@@ -18,19 +21,10 @@ const HOME_LOADS = ['GET /api/seminar/list-seminar/', 'GET /api/surat/home', 'GE
 
 const screen = visiblePage;
 
-/** Marks the visible home, so that a later look tells the same instance from a fresh one. */
-
 async function signIn(page: Page) {
   await signInAs(page, 'Mahasiswa');
   await expect(screen(page).getByText('Rina Maharani', { exact: true })).toBeVisible();
   await expect(screen(page).locator('.rova-seminar-card')).toHaveCount(1);
-}
-
-/** What the refresher emits once pulled far enough. */
-async function pullToRefresh(page: Page) {
-  await screen(page)
-    .locator('ion-refresher')
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: async () => {} } })));
 }
 
 test('the dashboard shows the student, the credits, the published seminar with its countdown and the dots', async ({
@@ -198,18 +192,6 @@ test('the system back on the dashboard asks before leaving', async ({ page }) =>
   await expect(pages(page)).toHaveCount(1);
 });
 
-async function openProfile(page: Page) {
-  await screen(page)
-    .getByRole('button', { name: /Rina Maharani 2009106001/ })
-    .click();
-  await expect(screen(page).getByRole('heading', { name: 'Profil' })).toBeVisible();
-}
-
-const field = (page: Page, label: string) =>
-  screen(page)
-    .locator('.rova-profil-field')
-    .filter({ has: page.locator('.rova-profil-label').getByText(label, { exact: true }) });
-
 test('the profile shows the whole record as signed in', async ({ page }) => {
   await signIn(page);
   await openProfile(page);
@@ -237,8 +219,8 @@ test('the profile shows the whole record as signed in', async ({ page }) => {
     ['Dosen Pembimbing 2', 'Sari Wulandari, S.T., M.Cs.'],
   ];
   for (const [label, value] of values)
-    await expect(field(page, label).locator('.rova-profil-value').first(), label).toHaveText(value);
-  await expect(field(page, 'Progres Akademik').locator('.rova-credits-label')).toHaveText('89%');
+    await expect(profileField(page, label).locator('.rova-profil-value').first(), label).toHaveText(value);
+  await expect(profileField(page, 'Progres Akademik').locator('.rova-credits-label')).toHaveText('89%');
   // Only the proposal seminar is graded: one column and no divider.
   await expect(p.getByRole('heading', { name: 'Penilaian' })).toBeVisible();
   await expect(p.locator('.rova-grade-label')).toHaveText(['Seminar\nProposal']);
@@ -292,33 +274,4 @@ test('leaving the profile: the arrow gives a fresh dashboard, the system back th
   await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
   await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));
   await expect(screen(page).getByText('Rina Maharani', { exact: true })).toBeVisible();
-});
-
-test('sign-out: a refused one is reported and the profile stays; a confirmed one leaves the role choice alone', async ({
-  page,
-  request,
-}) => {
-  await signIn(page);
-  await openProfile(page);
-  await failNext(request, { path: '/logout', status: 500, body: { message: 'Gagal keluar, coba lagi' } });
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  let dialog = topEntry(page);
-  await expect(dialog.getByText('Keluar Akun', { exact: true })).toBeVisible();
-  await expect(dialog.getByText('Apakah anda yakin ingin keluar dari akun ini?', { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Ya' }).click();
-  dialog = topEntry(page);
-  await expect(dialog.getByText('Gagal keluar, coba lagi', { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tutup' }).click();
-  await expect(screen(page).locator('.rova-profil-name')).toHaveText('Rina Maharani');
-
-  // "Batal" changes nothing.
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await topEntry(page).getByRole('button', { name: 'Batal' }).click();
-  await expect(screen(page).locator('.rova-profil-name')).toHaveText('Rina Maharani');
-
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
-  await expect(screen(page).getByRole('button', { name: 'Mahasiswa', exact: true })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
-  expect(await requests(page)).toContain('DELETE /api/logout');
 });

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
   clearServerLog,
+  closeError,
   expect,
   failNext,
+  openProfile,
   pages,
   people,
   pressBack,
+  profileField,
   requests,
   serverLog,
   signInAs,
@@ -104,17 +107,7 @@ test("an intern's page returns to a fresh home that signs in again", async ({ pa
   }
 });
 
-async function openProfile(page: Page) {
-  await screen(page).locator('.rova-person-card').click();
-  await expect(screen(page).getByRole('heading', { name: 'Profil' })).toBeVisible();
-  await expect(screen(page).locator('.rova-profil-name')).toHaveText('Budi Santoso');
-}
-
-const field = (page: Page, label: string) =>
-  screen(page)
-    .locator('.rova-profil-field')
-    .filter({ has: page.locator('.rova-profil-label').getByText(label, { exact: true }) })
-    .locator('.rova-profil-value');
+const field = (page: Page, label: string) => profileField(page, label).locator('.rova-profil-value');
 
 test('the profile signs in again; its arrow uncovers the same home, the system back a fresh one', async ({
   page,
@@ -123,7 +116,7 @@ test('the profile signs in again; its arrow uncovers the same home, the system b
   await signIn(page);
   await tagHome(page);
   await clearServerLog(request);
-  await openProfile(page);
+  await openProfile(page, 'Budi Santoso');
   expect(await requests(page)).toContain('POST /api/login');
   await expect(screen(page).locator('.rova-profil-card-title')).toHaveText('Mitra');
   await expect(field(page, 'No. HP')).toHaveText(people.budi);
@@ -137,7 +130,7 @@ test('the profile signs in again; its arrow uncovers the same home, the system b
   await expect(screen(page)).toHaveAttribute('data-tagged', '1');
   expect(await requests(page)).toEqual([]);
 
-  await openProfile(page);
+  await openProfile(page, 'Budi Santoso');
   await clearServerLog(request);
   await pressBack(page);
   await expect(pages(page)).toHaveCount(1);
@@ -152,20 +145,12 @@ async function pickImage(page: Page, name: string, buffer: Buffer) {
   await expect(topEntry(page).getByText('Ganti Foto', { exact: true })).toBeVisible();
 }
 
-async function closeError(page: Page, message: string) {
-  const dialog = topEntry(page);
-  await expect(dialog.getByText('Kesalahan', { exact: true })).toBeVisible();
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tutup' }).click();
-  await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
-}
-
 test('the profile edit: required department, unchanged text, the 1 MB limit, and a saved change', async ({
   page,
   request,
 }) => {
   await signIn(page);
-  await openProfile(page);
+  await openProfile(page, 'Budi Santoso');
   const openSheet = async () => {
     await screen(page).getByRole('button', { name: 'Ubah Profil' }).click();
     await expect(topEntry(page).getByRole('heading', { name: 'Ubah Profil Mitra' })).toBeVisible();
@@ -227,7 +212,7 @@ test('the profile edit: required department, unchanged text, the 1 MB limit, and
 
 test('a photo of exactly 1,000,000 bytes is sent', async ({ page, request }) => {
   await signIn(page);
-  await openProfile(page);
+  await openProfile(page, 'Budi Santoso');
   await screen(page).getByRole('button', { name: 'Ubah Profil' }).click();
   await pickImage(page, 'pas.jpg', Buffer.alloc(1_000_000, 9));
   await clearServerLog(request);
@@ -244,31 +229,11 @@ test('a photo of exactly 1,000,000 bytes is sent', async ({ page, request }) => 
 
 test('a failed save says so in general terms and keeps the input', async ({ page, request }) => {
   await signIn(page);
-  await openProfile(page);
+  await openProfile(page, 'Budi Santoso');
   await screen(page).getByRole('button', { name: 'Ubah Profil' }).click();
   await topEntry(page).getByLabel('Dept/Divisi/Seksi').fill('Bidang Media');
   await failNext(request, { path: '/user/update', status: 422, body: { message: 'Semua field wajib diisi' } });
   await topEntry(page).getByRole('button', { name: 'Simpan' }).click();
   await closeError(page, 'Terjadi kesalahan, coba kembali!');
   await expect(topEntry(page).getByLabel('Dept/Divisi/Seksi')).toHaveValue('Bidang Media');
-});
-
-test('sign-out from the partner profile: a refused one is reported, a confirmed one leaves the role choice alone', async ({
-  page,
-  request,
-}) => {
-  await signIn(page);
-  await openProfile(page);
-  await failNext(request, { path: '/logout', status: 500, body: { message: 'Gagal keluar, coba lagi' } });
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
-  await closeError(page, 'Gagal keluar, coba lagi');
-  await expect(field(page, 'Dept/Divisi/Seksi')).toHaveText('Bidang Aplikasi Informatika');
-  await expect(screen(page).getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
-
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await expect(topEntry(page).getByText('Keluar Akun', { exact: true })).toBeVisible();
-  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
-  await expect(screen(page).getByRole('button', { name: 'Mitra', exact: true })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
 });

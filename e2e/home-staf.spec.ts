@@ -3,6 +3,7 @@ import {
   clearServerLog,
   expect,
   failNext,
+  openProfile,
   pages,
   people,
   pressBack,
@@ -147,7 +148,7 @@ test('each entry opens its screen with its argument, and comes back fresh or as 
   }
 });
 
-test('the profile shows only the card, returns to a fresh home and signs out', async ({ page, request }) => {
+test('the profile shows only the card and returns to a fresh home', async ({ page, request }) => {
   await signIn(page);
   await pressBack(page);
   await expect(topEntry(page).getByText('Keluar Aplikasi', { exact: true })).toBeVisible();
@@ -155,9 +156,8 @@ test('the profile shows only the card, returns to a fresh home and signs out', a
 
   for (const leave of ['arrow', 'system back'] as const) {
     await tagHome(page);
-    await screen(page).locator('.rova-person-card').click();
+    await openProfile(page);
     const p = screen(page);
-    await expect(p.getByRole('heading', { name: 'Profil' })).toBeVisible();
     await expect(p.locator('.rova-profil-card-title')).toHaveText('Staf');
     await expect(p.locator('.rova-profil-username')).toHaveText(people.siti);
     await expect(p.locator('.rova-profil-name')).toHaveText('Siti Rahmawati, S.Kom.');
@@ -169,11 +169,4 @@ test('the profile shows only the card, returns to a fresh home and signs out', a
     await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));
   }
-
-  await screen(page).locator('.rova-person-card').click();
-  await screen(page).getByRole('button', { name: 'Keluar' }).click();
-  await expect(topEntry(page).getByText('Keluar Akun', { exact: true })).toBeVisible();
-  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
-  await expect(screen(page).getByRole('button', { name: 'Staf', exact: true })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
 });

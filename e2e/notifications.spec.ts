@@ -3,6 +3,7 @@ import {
   clearServerLog,
   expect,
   failNext,
+  openNotifications,
   pages,
   pressBack,
   serverLog,
@@ -14,13 +15,6 @@ import {
 
 const cards = (page: Page) => visiblePage(page).locator('.rova-pemberitahuan-card');
 const marks = (page: Page) => visiblePage(page).getByRole('button', { name: 'Tandai sudah dibaca' });
-
-/** Tags the visible home, so that a later look can tell the same instance from a fresh one. */
-
-async function openNotifications(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'Pemberitahuan' }).click();
-  await expect(visiblePage(page).getByRole('heading', { name: 'Pemberitahuan' })).toBeVisible();
-}
 
 test('the lecturer marks an unread notification: the mark is sent and a fresh list replaces the page', async ({
   page,

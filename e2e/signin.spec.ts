@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { maskSecret } from '../server/logMask';
-import { delayPath, demoAccount, expect, pressBack, serverLog, test, visiblePage } from './support';
+import { delayPath, demoAccount, expect, openRoleChoice, pressBack, serverLog, test, visiblePage } from './support';
 
 const ROLES = [
   { role: 'Mahasiswa', usertype: 'MHS', name: 'Rina Maharani' },
@@ -14,9 +14,7 @@ const errorText = (page: Page) => page.getByRole('alertdialog').locator('.rova-a
 for (const { role, usertype, name } of ROLES) {
   test(`${role}: empty fields, a wrong password, then a sign-in that lands on the home`, async ({ page, request }) => {
     const account = demoAccount(role);
-    await page.goto('/');
-    await visiblePage(page).getByRole('button', { name: 'Ke slide 4' }).click({ timeout: 10_000 });
-    await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+    await openRoleChoice(page);
     await visiblePage(page).getByRole('button', { name: role, exact: true }).click();
 
     const screen = visiblePage(page);
@@ -71,9 +69,7 @@ for (const { role, usertype, name } of ROLES) {
 test('the user name keeps only digits; the partner field shows its hint only while focused and empty', async ({
   page,
 }) => {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Ke slide 4' }).click({ timeout: 10_000 });
-  await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+  await openRoleChoice(page);
   await visiblePage(page).getByRole('button', { name: 'Mahasiswa', exact: true }).click();
   const username = visiblePage(page).getByLabel('Username');
   await username.focus();
@@ -106,9 +102,7 @@ test('the user name keeps only digits; the partner field shows its hint only whi
 });
 
 test('while signing in, back and "Kembali" keep the page; after a failure both leave', async ({ page, request }) => {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Ke slide 4' }).click({ timeout: 10_000 });
-  await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+  await openRoleChoice(page);
   await visiblePage(page).getByRole('button', { name: 'Dosen', exact: true }).click();
   const screen = visiblePage(page);
   await screen.getByLabel('Username').fill(demoAccount('Dosen').username);

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type ServerType, serve } from '@hono/node-server';
-import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { createApp, createServerContext } from '../server/app';
 import type { LoggedRequest } from '../server/context';
 import { demoAccounts } from '../server/fixtures/accounts';
@@ -87,28 +87,122 @@ export function topEntry(page: Page): Locator {
   return page.locator('.rova-stack > [data-entry]:not([aria-hidden])').last();
 }
 
+const FIRST_CAPTION = 'Buat surat untuk keperluan akademik';
+
 /**
- * Starts the app and signs in by hand as the role's demo account, through the onboarding when it shows.
- * Resolves once the sign-in page has made way for the home.
+ * Starts the app on Playwright's clock and runs the splash's three seconds at once. The clock keeps
+ * pace with real time otherwise, so a later reload waits as a real start does. Tests about the splash
+ * itself open '/' without this.
  */
-export async function signInAs(page: Page, role: DemoRole): Promise<void> {
-  const account = demoAccount(role);
-  await page.goto('/');
+export async function openApp(page: Page): Promise<void> {
+  // Installing sets the page's clock to the real time; a test that wants another time sets it afterwards.
+  await page.clock.install();
+  let leftSplash = false;
+  const onRequest = (r: Request) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api') && path !== '/api/version') leftSplash = true;
+  };
+  page.on('request', onRequest);
+  try {
+    const version = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/version');
+    await page.goto('/');
+    await version;
+    // The three seconds start once the version answer is read, a moment after it arrives: step the
+    // clock until the automatic sign-in sends its first request. Steps stay far below the request timeout.
+    await expect
+      .poll(
+        async () => {
+          if (!leftSplash) await page.clock.runFor(500);
+          return leftSplash;
+        },
+        { message: 'the splash never moved on', intervals: [20], timeout: 10_000 },
+      )
+      .toBe(true);
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+/** Starts the app without the splash's wait and goes through the onboarding, when it shows, to the role choice. */
+export async function openRoleChoice(page: Page): Promise<void> {
+  await openApp(page);
   const screen = visiblePage(page);
-  const tile = screen.getByRole('button', { name: role, exact: true });
-  const firstSlide = screen.getByText('Buat surat untuk keperluan akademik', { exact: true });
-  await expect(firstSlide.or(tile).first()).toBeVisible({ timeout: 15_000 });
+  const roles = screen.getByRole('button', { name: 'Mahasiswa', exact: true });
+  const firstSlide = screen.getByText(FIRST_CAPTION, { exact: true });
+  await expect(firstSlide.or(roles).first()).toBeVisible({ timeout: 15_000 });
   if (await firstSlide.isVisible()) {
     const masuk = screen.getByRole('button', { name: 'Masuk', exact: true });
     await screen.getByRole('button', { name: 'Ke slide 4' }).click();
     await expect(masuk).toBeInViewport();
     await masuk.click();
   }
-  await tile.click();
+  await expect(visiblePage(page).getByRole('button', { name: 'Mahasiswa', exact: true })).toBeVisible();
+}
+
+/**
+ * From the role choice: picks the role's tile and signs in by hand, as the role's demo account unless
+ * told otherwise. Resolves once the sign-in page has made way for the home.
+ */
+export async function signInFromRoleChoice(
+  page: Page,
+  role: DemoRole,
+  account: { username: string; password: string } = demoAccount(role),
+): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: role, exact: true }).click();
   await visiblePage(page).getByLabel('Username').fill(account.username);
   await visiblePage(page).getByLabel('Password').fill(account.password);
   await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(visiblePage(page).getByLabel('Password')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Starts the app (without the splash's wait) and signs in by hand as the role's demo account. */
+export async function signInAs(page: Page, role: DemoRole): Promise<void> {
+  await openRoleChoice(page);
+  await signInFromRoleChoice(page, role);
+}
+
+/** From a home: opens the profile by the person card; with a name, also waits for the record. */
+export async function openProfile(page: Page, name?: string): Promise<void> {
+  await visiblePage(page).locator('button.rova-person-card').click();
+  await expect(visiblePage(page).getByRole('heading', { name: 'Profil' })).toBeVisible();
+  if (name) await expect(visiblePage(page).locator('.rova-profil-name')).toHaveText(name);
+}
+
+/** A labelled field of the visible profile. */
+export function profileField(page: Page, label: string): Locator {
+  return visiblePage(page)
+    .locator('.rova-profil-field')
+    .filter({ has: page.locator('.rova-profil-label').getByText(label, { exact: true }) });
+}
+
+/** From a home: the profile, "Keluar", "Ya", and the role choice with the role's tile. */
+export async function signOut(page: Page, role: DemoRole): Promise<void> {
+  await openProfile(page);
+  await visiblePage(page).getByRole('button', { name: 'Keluar' }).click();
+  await topEntry(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(visiblePage(page).getByRole('button', { name: role, exact: true })).toBeVisible();
+}
+
+/** Checks the error dialog on top ("Kesalahan" and the text) and closes it with "Tutup". */
+export async function closeError(page: Page, message: string): Promise<void> {
+  const dialog = topEntry(page);
+  await expect(dialog.getByText('Kesalahan', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
+}
+
+/** What the visible page's refresher emits once pulled far enough. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await visiblePage(page)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: async () => {} } })));
+}
+
+/** From a home: the notification list by the bell. */
+export async function openNotifications(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Pemberitahuan' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: 'Pemberitahuan' })).toBeVisible();
 }
 
 /** A stand-in server in test mode, serving the built app, on loopback at the port. */
