@@ -61,9 +61,9 @@ export const HomePklMitraPage = ({ model }: { model: MahasiswaPklModel }) => (
   />
 );
 
+export { ArsipSuratStafPage } from '../surat/ArsipSuratStafPage';
+export { SuratBalasanMahasiswaPage } from '../surat/SuratBalasanMahasiswaPage';
+export { SuratBalasanStafPage } from '../surat/SuratBalasanStafPage';
 // Letters
 export { SuratMahasiswaPage } from '../surat/SuratMahasiswaPage';
-export const SuratBalasanMahasiswaPage = () => <StubPage title="SuratBalasanMahasiswaPage" leave="pop" />;
 export { SuratStafPage } from '../surat/SuratStafPage';
-export const SuratBalasanStafPage = () => <StubPage title="SuratBalasanStafPage" leave="refresh" />;
-export { ArsipSuratStafPage } from '../surat/ArsipSuratStafPage';

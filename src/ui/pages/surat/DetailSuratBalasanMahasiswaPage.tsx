@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { errorText } from '../../../bloc/errorText';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { valueEquals } from '../../../bloc/Value';
+import {
+  SuratBloc,
+  SuratFailedUpdate,
+  SuratLoading,
+  SuratSuccessUpdate,
+  SuratUpdate,
+} from '../../../blocs/surat/SuratBloc';
+import type { SuratModel } from '../../../models/SuratModel';
+import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { type PickedFile, platform } from '../../../platform';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { shown } from '../../widgets/home/text';
+import { useSuratDocuments } from '../../widgets/surat/documents';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import { DataSuratCard, DocumentTile, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { DECISIONS, decisionClass } from '../../widgets/surat/suratText';
+import { FIELDS_REQUIRED, MAX_DOCUMENT_BYTES } from './buatSuratCheck';
+import { openSuratDocument } from './FileSuratPage';
+
+export const REPLY_TOO_LARGE = 'Surat Balasan tidak boleh lebih dari 1 MB!';
+
+/** One letter of the student's reply step: the request, and the institution's answer to record or recorded. */
+export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }) {
+  const nav = useNavigator();
+  const documentPath = useSuratDocuments(surat.id, [
+    ['file', surat.file],
+    ['reply_file', surat.replyFile],
+  ]);
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <SuratScreen title="Detail Surat" onBack={leave}>
+      <SuratMahasiswaCard surat={surat} />
+      <DataSuratCard surat={surat} fixedRows />
+      <DocumentTile
+        label="Transkrip Nilai"
+        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
+      />
+      <SuratCard title="Keterangan">
+        {/* Only accepted requests reach the reply step. */}
+        <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
+        <InfoRow label="Pesan" value={shown(surat.message)} />
+      </SuratCard>
+      {surat.reply === undefined ? (
+        <ReplyForm id={surat.id} onDone={leave} />
+      ) : (
+        <SuratCard title="Keterangan">
+          <InfoRow label="Status" value={surat.reply} valueClass={decisionClass(surat.reply)} />
+          <DocumentTile
+            label="Surat Balasan"
+            onTap={() => openSuratDocument(nav, 'Surat Balasan', documentPath('reply_file'))}
+          />
+        </SuratCard>
+      )}
+    </SuratScreen>
+  );
+}
+
+function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
+  const nav = useNavigator();
+  const bloc = useBloc(SuratBloc);
+  const state = useBlocState(bloc);
+  const [reply, setReply] = useState<string>();
+  const [file, setFile] = useState<PickedFile>();
+  // A second tap while this upload is on its way is ignored.
+  const sending = useRef(false);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SuratFailedUpdate) {
+      sending.current = false;
+      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+    } else if (s instanceof SuratSuccessUpdate) {
+      sending.current = false;
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop();
+        onDone();
+      });
+    }
+  });
+
+  const pick = async () => {
+    try {
+      const picked = await platform().files.pickPdf();
+      if (picked) setFile(picked);
+    } catch (e) {
+      showErrorDialog(nav, errorText(e));
+    }
+  };
+
+  const send = () => {
+    if (sending.current) return;
+    if (reply === undefined || file === undefined) {
+      showErrorDialog(nav, FIELDS_REQUIRED);
+      return;
+    }
+    if (file.size > MAX_DOCUMENT_BYTES) {
+      showErrorDialog(nav, REPLY_TOO_LARGE);
+      return;
+    }
+    sending.current = true;
+    bloc.add(new SuratUpdate(id, new SuratUpdateFormModel(undefined, undefined, reply, file)));
+  };
+
+  return (
+    <SuratCard title="Keterangan">
+      <label className="rova-surat-field">
+        <span className="rova-surat-field-box">
+          <select
+            className="rova-surat-select bodyLarge"
+            aria-label="Balasan"
+            value={reply ?? ''}
+            onChange={(e) => setReply(e.target.value)}
+          >
+            <option value="" disabled hidden>
+              Balasan
+            </option>
+            {DECISIONS.map((d) => (
+              <option key={d} value={d}>
+                {d}
+              </option>
+            ))}
+          </select>
+        </span>
+      </label>
+      <DocumentTile label="Surat Balasan" action={file ? 'Ganti' : 'Upload'} onTap={() => void pick()} />
+      <button
+        type="button"
+        className="rova-surat-button rova-surat-button-tall rova-surat-reply-send bodyLarge"
+        onClick={send}
+      >
+        {valueEquals(state, new SuratLoading()) ? (
+          <ProgressRing size={22} color="currentColor" label="Mengirim" />
+        ) : (
+          'Kirim'
+        )}
+      </button>
+    </SuratCard>
+  );
+}

@@ -1,0 +1,69 @@
+import { chevronForward } from 'ionicons/icons';
+import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { SuratBloc, SuratListReply, SuratSuccessListReply } from '../../../blocs/surat/SuratBloc';
+import { page, useNavigator } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { shown } from '../../widgets/home/text';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import { EmptyBox, ListWaiting, SuratCounters, SuratItem, SuratItems } from '../../widgets/surat/SuratLists';
+import { decisionClass, timestampText } from '../../widgets/surat/suratText';
+import { DetailSuratBalasanMahasiswaPage } from './DetailSuratBalasanMahasiswaPage';
+
+/** The student's letters of the reply step: two counters and one card per letter. */
+export function SuratBalasanMahasiswaPage() {
+  const nav = useNavigator();
+  return (
+    <SuratScreen title="Surat Balasan" onBack={() => nav.pop()} balance="history">
+      {/* The request counters, under the same labels as the staff's reply counters. */}
+      <SuratCounters
+        columns={(c) => [
+          { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
+          { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
+        ]}
+      />
+      <section className="rova-surat-card rova-surat-list-card">
+        <ReplyList />
+      </section>
+    </SuratScreen>
+  );
+}
+
+function ReplyList() {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new SuratBloc(),
+    (b) => b.add(new SuratListReply('')),
+  );
+  const state = useBlocState(bloc);
+  if (!(state instanceof SuratSuccessListReply)) return <ListWaiting />;
+  if (state.data.length === 0) return <EmptyBox text="Tidak Ada Surat" />;
+  return (
+    <SuratItems
+      items={state.data}
+      estimate={(s) => (s.reply === undefined ? 196 : 160)}
+      card={(surat) => (
+        <SuratItem
+          surat={surat}
+          aside={
+            surat.reply !== undefined && (
+              <span className={`bodyLarge ${decisionClass(surat.reply)}`}>{surat.reply}</span>
+            )
+          }
+          lines={
+            <>
+              <span className="labelLarge">{shown(surat.instansiName)}</span>
+              <span className="labelLarge">{`Diajukan: ${timestampText(surat.createdAt)}`}</span>
+              {surat.reply === undefined && (
+                <span className="rova-surat-tag bodyMedium">
+                  Kirim Balasan
+                  <IonIcon icon={chevronForward} aria-hidden="true" />
+                </span>
+              )}
+            </>
+          }
+          onTap={() => void nav.push(page(() => <DetailSuratBalasanMahasiswaPage surat={surat} />))}
+        />
+      )}
+    />
+  );
+}
