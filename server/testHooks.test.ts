@@ -48,6 +48,15 @@ describe('test hooks access', () => {
     expect(res.status).toBe(status);
   });
 
+  it.each(['127.0.0.1:8090', 'localhost', 'LOCALHOST:3000', '[::1]:8104', '127.0.0.1'])(
+    'answers a loopback caller naming the host %s',
+    async (host) => {
+      const { app } = setup();
+      const init = { method: 'POST', headers: { ...json, Host: host, Origin: `http://${host}` }, body: '{}' };
+      expect((await app.request('/__test/reset', init, local)).status).toBe(200);
+    },
+  );
+
   it('refuses when the caller address is unknown', async () => {
     const { app } = setup();
     expect((await app.request('/__test/reset', { method: 'POST', headers: json, body: '{}' })).status).toBe(403);
@@ -168,6 +177,31 @@ describe('request log', () => {
     expect(entry.headers.authorization).toBe(`Bearer ${maskSecret('abc')}`);
     expect(JSON.stringify(entry)).not.toContain('abc');
     expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('shows passwords, push tokens and Authorization values only as their masks', async () => {
+    const { app, hook } = setup();
+    const send = (path: string, method: string, body: string, token?: string) =>
+      app.request(`/api${path}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body,
+      });
+    await send('/login', 'POST', 'username=198001012005011001&password=dosen123&usertype=DSN');
+    await send('/user/update-token', 'PUT', 'token=fcm-device-token-1', 'session-token-9');
+    const [login, update] = await logOf(hook);
+    expect(login.fields).toEqual([
+      ['username', '198001012005011001'],
+      ['password', maskSecret('dosen123')],
+      ['usertype', 'DSN'],
+    ]);
+    expect(update.fields).toEqual([['token', maskSecret('fcm-device-token-1')]]);
+    expect(update.headers.authorization).toBe(`Bearer ${maskSecret('session-token-9')}`);
+    const text = JSON.stringify([login, update]);
+    for (const secret of ['dosen123', 'fcm-device-token-1', 'session-token-9']) expect(text).not.toContain(secret);
   });
 
   it('records multipart part names, file names and sizes', async () => {

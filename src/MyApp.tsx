@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, BlocRegistry } from './bloc/react';
-import { appBlocs } from './blocs/appBlocs';
 import { resetOnSignOut } from './blocs/auth/resetOnSignOut';
+import { onSignedOut } from './blocs/auth/session';
 import { attachBackDispatcher } from './navigation/backDispatcher';
 import { setRootNavigator } from './navigation/context';
 import { Navigator, page } from './navigation/Navigator';
-import { StackHost } from './navigation/StackHost';
+import { StackHost, type StackViews } from './navigation/StackHost';
 import { platform } from './platform';
 import { IonApp } from './ui/ionic';
 import { SplashPage } from './ui/pages/auth/SplashPage';
+import { AkunScreen } from './ui/pages/auth/screens';
+import { CustomErrorWidget } from './ui/widgets/custom/CustomErrorWidget';
+import { CustomLoadingWidget } from './ui/widgets/custom/CustomLoadingWidget';
 
 function lockPortrait(): void {
   try {
@@ -20,9 +23,21 @@ function lockPortrait(): void {
   }
 }
 
+/** A screen still on its way shows the waiting ring; one that failed shows why, with a retry. */
+const ENTRY_VIEWS: StackViews = {
+  loading: <CustomLoadingWidget text="Memuat..." />,
+  error: (message, retry) => (
+    <CustomErrorWidget message={message}>
+      <button type="button" className="rova-retry titleMedium" onClick={retry}>
+        Coba Lagi
+      </button>
+    </CustomErrorWidget>
+  ),
+};
+
 /** The app root: app-wide machines above one stack of screens that starts with the splash. */
 export function MyApp() {
-  const [registry] = useState(() => new BlocRegistry(appBlocs));
+  const [registry] = useState(() => new BlocRegistry());
   const [nav] = useState(
     () =>
       new Navigator(
@@ -32,6 +47,8 @@ export function MyApp() {
   );
 
   useEffect(lockPortrait, []);
+  // A completed sign-out leaves the role choice as the only screen, whichever screen asked for it.
+  useEffect(() => onSignedOut(() => void nav.reset(page(() => <AkunScreen />))), [nav]);
   useEffect(() => resetOnSignOut(registry), [registry]);
   useEffect(() => {
     setRootNavigator(nav);
@@ -45,7 +62,7 @@ export function MyApp() {
   return (
     <BlocProvider registry={registry}>
       <IonApp>
-        <StackHost navigator={nav} />
+        <StackHost navigator={nav} views={ENTRY_VIEWS} />
       </IonApp>
     </BlocProvider>
   );

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../testing';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { useIsTop, useNavigator, useOnBack } from './context';
+import { lazyScreen } from './lazyScreen';
 import { dialog, Navigator, page, sheet } from './Navigator';
 import { StackHost } from './StackHost';
 
@@ -183,5 +184,113 @@ describe('StackHost', () => {
     const { nav, run } = mount();
     run(() => nav.push(sheet(() => <Probe />)));
     expect(probed).toBe(nav);
+  });
+});
+
+describe('StackHost: screens that fail or are still loading', () => {
+  const views = {
+    loading: <p>memuat</p>,
+    error: (message: string, retry: () => void) => (
+      <div>
+        <p>gagal: {message}</p>
+        <button type="button" onClick={retry}>
+          Coba Lagi
+        </button>
+      </div>
+    ),
+  };
+
+  function mountWithViews() {
+    const nav = new Navigator(
+      page(() => <Counter name="home" />),
+      { exitApp: vi.fn() },
+    );
+    render(<StackHost navigator={nav} views={views} />);
+    return nav;
+  }
+
+  /** A chunk whose loads are settled by hand. */
+  function chunk() {
+    const loads: { resolve: (c: () => ReactElement) => void; reject: (e: Error) => void }[] = [];
+    const screenOf = lazyScreen(
+      () => new Promise<() => ReactElement>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    return { loads, Screen: screenOf };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows the loading view until the code arrives, then the screen', async () => {
+    const nav = mountWithViews();
+    const { loads, Screen } = chunk();
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    expect(screen.getByText('memuat')).toBeTruthy();
+    await act(async () => loads[0].resolve(() => <p>beranda</p>));
+    expect(screen.getByText('beranda')).toBeTruthy();
+    expect(screen.queryByText('memuat')).toBeNull();
+  });
+
+  it('a chunk that fails shows its text; "Coba Lagi" fetches it again and shows the screen', async () => {
+    const nav = mountWithViews();
+    const { loads, Screen } = chunk();
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    await act(async () => loads[0].reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByText('gagal: Failed to fetch dynamically imported module')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+    fireEvent.click(screen.getByText('Coba Lagi'));
+    expect(loads).toHaveLength(2);
+    expect(screen.getByText('memuat')).toBeTruthy();
+    await act(async () => loads[1].resolve(() => <p>beranda</p>));
+    expect(screen.getByText('beranda')).toBeTruthy();
+  });
+
+  it('a screen that throws keeps the rest of the stack: back pops it, the page below still works', () => {
+    const nav = mountWithViews();
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('Data tidak lengkap');
+      return <p>pulih</p>;
+    }
+    act(() => {
+      void nav.push(page(() => <Fragile />));
+    });
+    expect(screen.getByText('gagal: Data tidak lengkap')).toBeTruthy();
+    broken = false;
+    fireEvent.click(screen.getByText('Coba Lagi'));
+    expect(screen.getByText('pulih')).toBeTruthy();
+    broken = true;
+    act(() => {
+      void nav.push(page(() => <Fragile />));
+    });
+    act(() => nav.back());
+    expect(nav.entries).toHaveLength(2);
+    expect(screen.getByText('pulih')).toBeTruthy();
+    act(() => {
+      nav.pop();
+    });
+    fireEvent.click(screen.getByText('home:0:top'));
+    expect(screen.getByText('home:1:top')).toBeTruthy();
+  });
+
+  it('a preload that fails leaves the screen free to load when it opens', async () => {
+    const nav = mountWithViews();
+    const { loads, Screen } = chunk();
+    Screen.preload();
+    await act(async () => loads[0].reject(new Error('offline')));
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve(() => <p>beranda</p>));
+    expect(screen.getByText('beranda')).toBeTruthy();
   });
 });

@@ -1,5 +1,8 @@
 import {
+  Component,
+  Fragment,
   type ReactElement,
+  type ReactNode,
   type PointerEvent as ReactPointerEvent,
   Suspense,
   useEffect,
@@ -9,11 +12,61 @@ import {
 } from 'react';
 import { platform } from '../platform';
 import { EntryKeyProvider, NavigatorProvider } from './context';
+import { retryFailedScreens } from './lazyScreen';
 import type { Entry, Navigator } from './Navigator';
 import './stack.css';
 
+/** What an entry shows while its code is on its way, and when its code failed to load or it threw. */
+export interface StackViews {
+  loading: ReactElement;
+  error: (message: string, retry: () => void) => ReactElement;
+}
+
+const PLAIN_VIEWS: StackViews = {
+  loading: <div className="rova-entry-loading" />,
+  error: (message, retry) => (
+    <div className="rova-entry-error">
+      <p>{message}</p>
+      <button type="button" onClick={retry}>
+        Coba Lagi
+      </button>
+    </div>
+  ),
+};
+
+/** The bare text of what was thrown, never "Error: …". */
+export function thrownText(e: unknown): string {
+  if (e instanceof Error) return e.message || e.name;
+  return typeof e === 'string' && e ? e : 'Terjadi kesalahan';
+}
+
+interface BoundaryProps {
+  views: StackViews;
+  children: ReactNode;
+}
+
+/** Keeps a failure inside its entry: the rest of the stack stays up, and back still pops this one. */
+class EntryBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean; attempt: number }> {
+  state = { error: null as unknown, failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  retry = () => {
+    retryFailedScreens();
+    // A new key mounts the screen afresh, so its private machines and first events start again.
+    this.setState((s) => ({ error: null, failed: false, attempt: s.attempt + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) return this.props.views.error(thrownText(this.state.error), this.retry);
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
 /** Renders the whole stack: covered entries stay mounted but hidden and inert; only the top is interactive. */
-export function StackHost({ navigator }: { navigator: Navigator }) {
+export function StackHost({ navigator, views = PLAIN_VIEWS }: { navigator: Navigator; views?: StackViews }) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const lastPage = entries.findLastIndex((e) => e.kind === 'page');
   return (
@@ -26,6 +79,7 @@ export function StackHost({ navigator }: { navigator: Navigator }) {
             nav={navigator}
             covered={i < lastPage}
             interactive={i === entries.length - 1}
+            views={views}
           />
         ))}
       </div>
@@ -38,15 +92,18 @@ interface EntryViewProps {
   nav: Navigator;
   covered: boolean;
   interactive: boolean;
+  views: StackViews;
 }
 
-function EntryView({ entry, nav, covered, interactive }: EntryViewProps) {
+function EntryView({ entry, nav, covered, interactive, views }: EntryViewProps) {
   // Built once per instance: a dialog's texts are fixed at the moment it was opened.
   const [element] = useState<ReactElement>(() => entry.build());
-  // A screen loaded on demand shows nothing for the moment its code takes to arrive.
+  // A screen whose code is still on its way shows the loading view, never a blank screen.
   const content = (
     <EntryKeyProvider entryKey={entry.key}>
-      <Suspense fallback={null}>{element}</Suspense>
+      <EntryBoundary views={views}>
+        <Suspense fallback={views.loading}>{element}</Suspense>
+      </EntryBoundary>
     </EntryKeyProvider>
   );
   const common = {

@@ -9,6 +9,7 @@ export {
   useNavigator,
   useOnBack,
 } from './context';
+export { type LazyScreen, lazyScreen, retryFailedScreens } from './lazyScreen';
 export {
   type BackHandler,
   dialog,
@@ -19,4 +20,4 @@ export {
   page,
   sheet,
 } from './Navigator';
-export { StackHost } from './StackHost';
+export { StackHost, type StackViews, thrownText } from './StackHost';

@@ -1,9 +1,21 @@
-import { Capacitor } from '@capacitor/core';
 import { setPlatform } from './index';
 
-/** Picks the device layer once at start-up; the native one (and its plugins) loads only inside the app. */
+interface BridgeGlobals {
+  androidBridge?: unknown;
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/** Inside the Android app the native bridge is on the window before any of our code runs (Capacitor's own test). */
+export function isNativeApp(w: BridgeGlobals = globalThis as BridgeGlobals): boolean {
+  return !!w.androidBridge || w.Capacitor?.isNativePlatform?.() === true;
+}
+
+/**
+ * Picks the device layer once at start-up; the native one (and its plugins) loads only inside the app.
+ * The check reads the bridge's global rather than importing Capacitor, which stays out of the first load.
+ */
 export async function initPlatform(): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeApp()) {
     const { createNativePlatform } = await import('./native/index');
     setPlatform(createNativePlatform());
   } else {

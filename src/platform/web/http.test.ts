@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HttpRequest } from '../types';
+import type { HttpBody, HttpRequest } from '../types';
 import { createWebHttp, headerDeadlineMs, REDIRECTED_WRITE_MESSAGE } from './http';
 
 interface Received {
@@ -250,9 +250,9 @@ describe('web http: redirects', () => {
   const writes = ['POST', 'PUT', 'DELETE'] as const;
   const cases = writes.flatMap((method) => [301, 302, 303, 307, 308].map((code) => [method, code] as const));
 
-  it.each(cases)('a %s answered %i fails with the app\'s text and is not re-sent', async (method, code) => {
+  it.each(cases)("a %s answered %i fails with the app's text and is not re-sent", async (method, code) => {
     seen.length = 0;
-    const body = method === 'DELETE' ? ({ kind: 'none' } as const) : ({ kind: 'form', fields: [['a', 'b']] } as const);
+    const body: HttpBody = method === 'DELETE' ? { kind: 'none' } : { kind: 'form', fields: [['a', 'b']] };
     await expect(http.send(req(`/status/${code}`, { method, body }))).rejects.toThrow(
       new Error(REDIRECTED_WRITE_MESSAGE),
     );

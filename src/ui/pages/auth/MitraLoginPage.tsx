@@ -1,6 +1,7 @@
 import { LoginForm } from '../../widgets/auth/LoginForm';
-import { homeFor } from '../home/homeFor';
+import { homeFor, usePreloadHome } from '../home/homeFor';
 
 export function MitraLoginPage() {
+  usePreloadHome('MITRA');
   return <LoginForm roleName="Mitra" usertype="MITRA" home={() => homeFor('MITRA')!} phoneHint />;
 }

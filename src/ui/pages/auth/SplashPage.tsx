@@ -21,9 +21,8 @@ import { showErrorDialog } from '../../../shared/dialogs';
 import { checkUpdateRequired } from '../../../shared/version';
 import { CANNOT_REACH_SERVER, CONNECTION_TIMED_OUT } from '../../widgets/auth/shownFailureText';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
-import { homeFor } from '../home/homeFor';
-import { AkunPage } from './AkunPage';
-import { OnboardingPage } from './OnboardingPage';
+import { homeFor, preloadHome } from '../home/homeFor';
+import { AkunScreen, OnboardingScreen, preloadEntryScreens } from './screens';
 import './SplashPage.css';
 
 const SPLASH_DELAY_MS = 3000;
@@ -50,6 +49,24 @@ function showUpdateDialog(nav: Navigator): void {
   );
 }
 
+/** Once the splash is on screen, the code of what follows it loads while it waits. */
+function preloadWhatFollows(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      preloadEntryScreens();
+      // Only a hint for which home to fetch: the automatic sign-in reads the credentials itself.
+      void platform()
+        .storage.read('usertype')
+        .then(preloadHome, () => {});
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** First screen of every run: version check, then the automatic sign-in, then the home, role choice or onboarding. */
 export function SplashPage() {
   const nav = useNavigator();
@@ -59,6 +76,8 @@ export function SplashPage() {
   // Set once the automatic sign-in could not reach the server; never reset.
   const timedOut = useRef(false);
   const started = useRef(false);
+
+  useEffect(preloadWhatFollows, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -85,8 +104,8 @@ export function SplashPage() {
   useBlocListener(onboarding, (s) => {
     if (!(s instanceof OnboardingSuccessLoad || s instanceof OnboardingFailedLoad)) return;
     if (timedOut.current) showErrorDialog(nav, CANNOT_REACH_SERVER);
-    else if (s instanceof OnboardingSuccessLoad && s.data) void nav.replace(page(() => <AkunPage />));
-    else void nav.replace(page(() => <OnboardingPage />));
+    else if (s instanceof OnboardingSuccessLoad && s.data) void nav.replace(page(() => <AkunScreen />));
+    else void nav.replace(page(() => <OnboardingScreen />));
   });
 
   return (
