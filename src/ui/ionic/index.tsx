@@ -3,7 +3,6 @@
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 type ElementProps = HTMLAttributes<HTMLElement> & { ref?: React.Ref<HTMLElement>; slot?: string; icon?: string };
@@ -29,7 +28,6 @@ export function setupIonic(): void {
   initialize({ mode: 'md', hardwareBackButton: false });
   defineApp();
   defineContent();
-  defineIcon();
 }
 
 export function IonApp({ children }: { children?: ReactNode }) {
@@ -40,7 +38,19 @@ export function IonContent({ className, children }: { className?: string; childr
   return <ion-content className={className}>{children}</ion-content>;
 }
 
+let icons: Promise<unknown> | null = null;
+
+/** Icons are not part of the first load either: their element is defined on first use, or ahead of a home. */
+export function preloadIonIcon(): void {
+  icons ??= import('ionicons/components/ion-icon.js')
+    .then((m) => m.defineCustomElement())
+    .catch(() => {
+      icons = null;
+    });
+}
+
 export function IonIcon(props: { icon: string; className?: string; 'aria-hidden'?: boolean | 'true' | 'false' }) {
+  preloadIonIcon();
   return <ion-icon icon={props.icon} className={props.className} aria-hidden={props['aria-hidden']} />;
 }
 
