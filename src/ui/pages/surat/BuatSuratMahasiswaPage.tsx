@@ -16,21 +16,13 @@ import { useNavigator, useOnBack } from '../../../navigation';
 import { type PickedFile, platform } from '../../../platform';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { DateField } from '../../widgets/custom/pickers/pickers';
 import { shown } from '../../widgets/home/text';
-import { DateField } from '../../widgets/surat/DateField';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import { DocumentTile, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
 import { checkBuatSurat, SURAT_KINDS } from './buatSuratCheck';
 
-const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
-
-/** A "yyyy-MM-dd" day at local midnight. */
-function localDay(iso: string): Date {
-  const [y, m, d] = iso.split('-').map(Number);
-  const day = new Date(2000, 0, 1);
-  day.setFullYear(y, m - 1, d);
-  return day;
-}
+const today = () => format(new Date(), 'dd-MM-yyyy');
 
 /** The student's request for a letter: its kind, the institution, what the kind needs, and the transcript. */
 export function BuatSuratMahasiswaPage() {
@@ -39,8 +31,9 @@ export function BuatSuratMahasiswaPage() {
   const suratState = useBlocState(surat);
   const [kind, setKind] = useState<string>();
   const [instansi, setInstansi] = useState<InstansiModel>();
-  const [start, setStart] = useState(() => new Date());
-  const [end, setEnd] = useState(() => new Date());
+  // The period always holds a date: today's until one is picked.
+  const [start, setStart] = useState(today);
+  const [end, setEnd] = useState(today);
   const [needs, setNeeds] = useState('');
   const [transcript, setTranscript] = useState<PickedFile>();
 
@@ -73,18 +66,13 @@ export function BuatSuratMahasiswaPage() {
     const check = checkBuatSurat({
       kind,
       instansi,
-      startText: dayText(start),
-      endText: dayText(end),
+      startText: start,
+      endText: end,
       needs,
       transcript: transcript && { file: transcript, size: transcript.size },
     });
     if (check.outcome === 'refused') showErrorDialog(nav, check.message);
     else if (check.outcome === 'send') surat.add(new SuratCreate(check.form));
-  };
-
-  const repick = (stored: Date, set: (d: Date) => void) => (iso: string) => {
-    const picked = localDay(iso);
-    if (picked.getTime() !== stored.getTime()) set(picked);
   };
 
   return (
@@ -134,9 +122,9 @@ export function BuatSuratMahasiswaPage() {
       {kind === SURAT_PENGANTAR_PKL && (
         <SuratCard title="Periode">
           <div className="rova-surat-period">
-            <DateField label="Tanggal Mulai" text={dayText(start)} onPick={repick(start, setStart)} />
+            <PeriodField label="Tanggal Mulai" value={start} onChange={setStart} />
             <span className="rova-surat-period-sd bodyLarge">s.d</span>
-            <DateField label="Tanggal Selesai" text={dayText(end)} onPick={repick(end, setEnd)} />
+            <PeriodField label="Tanggal Selesai" value={end} onChange={setEnd} />
           </div>
           <p className="rova-surat-note labelMedium">*Minimal 30 hari kerja</p>
         </SuratCard>
@@ -197,5 +185,19 @@ function InstansiSection({ chosen, onChoose, needsField }: InstansiSectionProps)
       </label>
       {needsField}
     </>
+  );
+}
+
+function PeriodField({ label, value, onChange }: { label: string; value: string; onChange: (v: string) => void }) {
+  return (
+    <div className="rova-surat-field">
+      <span className="labelLarge">{label}</span>
+      <DateField
+        className="rova-surat-field-box rova-surat-field-readonly bodyLarge"
+        label={label}
+        value={value}
+        onChange={onChange}
+      />
+    </div>
   );
 }
