@@ -1,8 +1,9 @@
 // Helpers for browser tests: a server per worker, server hooks, system back, the visible screen,
 // demo accounts, and the flows every role shares (sign-in, profile, sign-out).
 import { existsSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { type ServerType, serve } from '@hono/node-server';
+import { serve } from '@hono/node-server';
 import { type APIRequestContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { createApp, createServerContext } from '../server/app';
 import type { LoggedRequest } from '../server/context';
@@ -211,16 +212,35 @@ async function startServer(port: number): Promise<{ url: string; close: () => Pr
   if (!existsSync(`${distDir}/index.html`)) throw new Error('No build in dist/: run "npm run build" first.');
   const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
   const app = createApp(createServerContext({ testMode: true, appVersion: pkg.version }), { distDir });
-  const server = await new Promise<ServerType>((resolve, reject) => {
-    const s: ServerType = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(s));
-    s.once('error', (e: NodeJS.ErrnoException) =>
-      reject(e.code === 'EADDRINUSE' ? new Error(`Port ${port} is taken: choose another ROVA_E2E_PORT.`) : e),
-    );
-  });
+  // A worker that replaces a failed one may start while its predecessor still lets go of the port.
+  const deadline = Date.now() + 15_000;
+  let server: Server;
+  for (;;) {
+    try {
+      server = await listen(app.fetch, port);
+      break;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+      if (Date.now() > deadline) throw new Error(`Port ${port} is taken: choose another ROVA_E2E_PORT.`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // The browser's keep-alive connections would hold the port until they time out.
+        server.closeAllConnections();
+      }),
   };
+}
+
+function listen(fetch: Parameters<typeof serve>[0]['fetch'], port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const s = serve({ fetch, port, hostname: '127.0.0.1' }, () => resolve(s as Server));
+    s.once('error', reject);
+  });
 }
 
 /**
