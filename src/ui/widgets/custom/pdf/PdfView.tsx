@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../../../platform';
 import { externalLink } from './links';
 import type { PDFDocumentProxy, PDFPageProxy } from './pdfEngine';
+import { startPdfWorker } from './pdfWorker';
 import './pdf.css';
 
 export type PdfViewProps = ({ path: string; data?: undefined } | { data: Uint8Array; path?: undefined }) & {
@@ -51,6 +52,7 @@ export function PdfView(props: PdfViewProps) {
     reported.current = { rendered: false, failed: false };
     setDoc(null);
     setNear(new Set([0]));
+    startPdfWorker();
     (async () => {
       const [bytes, engine] = await Promise.all([
         data ?? platform().files.readFile(path as string),

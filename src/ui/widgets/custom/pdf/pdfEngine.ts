@@ -1,7 +1,7 @@
 // pdf.js, set up once for documents that students upload: no eval, no scripting, no XFA forms.
 // This module is only ever loaded through a dynamic import, so pdf.js stays out of the first load.
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { getDocument, type PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import { takePdfWorker } from './pdfWorker';
 
 export type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 
@@ -27,26 +27,40 @@ class BundledDataFactory {
   }
 }
 
-let worker: PDFWorker | null = null;
+let worker: { pdf: PDFWorker; failed: Promise<never> } | null = null;
 
-/** One worker for every document the app opens: starting it is the slowest part of a first open. */
-function sharedWorker(): PDFWorker {
-  GlobalWorkerOptions.workerSrc = workerUrl;
-  if (!worker || worker.destroyed) worker = new PDFWorker();
+/** One worker for every document the app opens, so only the first open pays for starting it. */
+function sharedWorker(): { pdf: PDFWorker; failed: Promise<never> } {
+  if (worker && !worker.pdf.destroyed) return worker;
+  const port = takePdfWorker();
+  // A worker whose script cannot load would leave every request unanswered: fail instead.
+  const failed = new Promise<never>((_, reject) => {
+    port.addEventListener('error', () => reject(new Error('pdf.js worker tidak dapat dimuat')), { once: true });
+  });
+  failed.catch(() => {
+    if (worker?.failed === failed) {
+      worker.pdf.destroy();
+      worker = null;
+    }
+  });
+  // pdf.js takes a ready Worker as its port (its type declaration leaves this out).
+  const pdf = new PDFWorker({ port } as unknown as ConstructorParameters<typeof PDFWorker>[0]);
+  worker = { pdf, failed };
   return worker;
 }
 
 /** Parses a document; fails for anything that is not a readable PDF (a password-protected one included). */
 export function openPdf(bytes: Uint8Array): { promise: Promise<PDFDocumentProxy>; cancel(): void } {
+  const { pdf, failed } = sharedWorker();
   const task = getDocument({
     // pdf.js takes the buffer over, so the caller's copy stays usable.
     data: bytes.slice(),
-    worker: sharedWorker(),
+    worker: pdf,
     isEvalSupported: false,
     enableXfa: false,
     useWorkerFetch: false,
     BinaryDataFactory: BundledDataFactory,
   });
   // No onPassword handler: a protected document fails like any unreadable one.
-  return { promise: task.promise, cancel: () => void task.destroy() };
+  return { promise: Promise.race([task.promise, failed]), cancel: () => void task.destroy() };
 }
