@@ -2,11 +2,6 @@ import { briefcaseOutline, calendarOutline, peopleOutline, schoolOutline } from 
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import {
-  PemberitahuanBloc,
-  PemberitahuanCount,
-  PemberitahuanSuccessCount,
-} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
-import {
   SeminarBloc,
   SeminarListPenguji,
   SeminarListSeminar,
@@ -20,12 +15,13 @@ import { type EntrySpec, page, sheet, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
 import { IonContent } from '../../ionic';
+import { ClockProvider } from '../../widgets/custom/clock';
+import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { CardRow, RowWaiting, SeminarCard } from '../../widgets/home/SeminarCard';
-import { countAboveZero, shown } from '../../widgets/home/text';
+import { shown } from '../../widgets/home/text';
 import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage';
 import { ProfilDosenPage } from '../profil/ProfilDosenPage';
 import {
@@ -48,20 +44,17 @@ export function HomeDosenPage() {
 
   return (
     <div className="rova-home">
-      <Bell onBell={() => push(page(() => <PemberitahuanDosenPage />))} />
+      <HomeHeader onBell={() => push(page(() => <PemberitahuanDosenPage />))} />
       <IonContent className="rova-home-content">
         {user ? (
-          <button type="button" className="rova-person-card" onClick={() => push(page(() => <ProfilDosenPage />))}>
-            <PersonPhoto src={user.photo} />
-            <span className="rova-person-lines">
-              <span className="rova-person-name">{shown(user.name)}</span>
-              <span className="rova-person-sub">{shown(user.username)}</span>
-            </span>
-          </button>
+          <PersonCard
+            photo={user.photo}
+            name={user.name}
+            sub={user.username}
+            onTap={() => push(page(() => <ProfilDosenPage />))}
+          />
         ) : (
-          <div className="rova-person-card rova-person-wait">
-            <ProgressRing />
-          </div>
+          <PersonCardWaiting />
         )}
         <div className="rova-tiles rova-tiles-3">
           <HomeTile
@@ -87,19 +80,12 @@ export function HomeDosenPage() {
         <SectionTitle title="Permohonan Mahasiswa Skripsi" onMore={() => push(page(() => <HomeSkripsiDosenPage />))} />
         <RequestRow />
         <SectionTitle title="Jadwal Seminar" onMore={() => push(page(() => <JadwalSeminarDosenPage />))} />
-        <ScheduleRow />
+        <ClockProvider>
+          <ScheduleRow />
+        </ClockProvider>
       </IonContent>
     </div>
   );
-}
-
-function Bell({ onBell }: { onBell: () => void }) {
-  const bloc = usePrivateBloc(
-    () => new PemberitahuanBloc(),
-    (b) => b.add(new PemberitahuanCount()),
-  );
-  const state = useBlocState(bloc);
-  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.data)} onBell={onBell} />;
 }
 
 /** Only for the head of the study programme: its machine lives exactly as long as the card. */

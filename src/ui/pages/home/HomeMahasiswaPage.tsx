@@ -10,11 +10,7 @@ import {
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
-import {
-  PemberitahuanBloc,
-  PemberitahuanCount,
-  PemberitahuanSuccessCount,
-} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
+import { PemberitahuanBloc, PemberitahuanCount } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import { PklBloc, PklDetail } from '../../../blocs/pkl/PklBloc';
 import {
   SeminarMahasiswaHomeBloc,
@@ -30,12 +26,14 @@ import { showDialogBackPressed, showErrorDialog } from '../../../shared/dialogs'
 import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
-import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
+import { ClockProvider } from '../../widgets/custom/clock';
+import { PersonCard } from '../../widgets/custom/PersonCard';
+import { studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { CardRow, RowWaiting, SeminarCard } from '../../widgets/home/SeminarCard';
-import { countAboveZero, shown } from '../../widgets/home/text';
+import { countAboveZero } from '../../widgets/home/text';
 import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';
 import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
 import {
@@ -94,7 +92,7 @@ export function HomeMahasiswaPage() {
   const push = (spec: EntrySpec) => void nav.push(spec);
   return (
     <div className="rova-home">
-      <Bell onBell={() => push(page(() => <PemberitahuanMahasiswaPage />))} />
+      <HomeHeader bloc={pemberitahuan} onBell={() => push(page(() => <PemberitahuanMahasiswaPage />))} />
       <IonContent className="rova-home-content">
         <IonRefresher
           slot="fixed"
@@ -128,7 +126,9 @@ export function HomeMahasiswaPage() {
           />
         </div>
         <SectionTitle title="Jadwal Seminar" onMore={() => push(page(() => <JadwalSeminarMahasiswaPage />))} />
-        <ScheduleRow />
+        <ClockProvider>
+          <ScheduleRow />
+        </ClockProvider>
         <LettersSection
           onPermohonan={() => push(page(() => <SuratMahasiswaPage />))}
           onBalasan={() => push(page(() => <SuratBalasanMahasiswaPage />))}
@@ -138,21 +138,17 @@ export function HomeMahasiswaPage() {
   );
 }
 
-function Bell({ onBell }: { onBell: () => void }) {
-  const state = useBlocState(useBloc(PemberitahuanBloc));
-  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.data)} onBell={onBell} />;
-}
-
 function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {
   return (
-    <button type="button" className="rova-person-card rova-student-card" onClick={onTap}>
-      <PersonPhoto src={studentPhotoUrl(user.username)} />
-      <span className="rova-person-lines">
-        <span className="rova-person-name">{shown(user.name)}</span>
-        <span className="rova-person-sub">{shown(user.username)}</span>
-      </span>
+    <PersonCard
+      className="rova-student-card"
+      photo={studentPhotoUrl(user.username)}
+      name={user.name}
+      sub={user.username}
+      onTap={onTap}
+    >
       <CreditsRing sks={user.sks} radius={35} />
-    </button>
+    </PersonCard>
   );
 }
 
@@ -201,7 +197,7 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
             icon={paperPlaneOutline}
             iconFirst
             variant="orange"
-            dot={permohonan !== undefined && permohonan >= 1}
+            dot={countAboveZero(permohonan)}
             dotText={String(permohonan)}
             dotColor="light"
             onTap={onPermohonan}
@@ -211,7 +207,7 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
             icon={mailOpenOutline}
             iconFirst
             variant="orange"
-            dot={balasan !== undefined && balasan >= 1}
+            dot={countAboveZero(balasan)}
             dotText={String(balasan)}
             dotColor="light"
             onTap={onBalasan}

@@ -3,19 +3,15 @@ import { useState } from 'react';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { MitraBloc, MitraListMahasiswa, MitraSuccessListMahasiswa } from '../../../blocs/mitra/MitraBloc';
-import {
-  PemberitahuanBloc,
-  PemberitahuanCount,
-  PemberitahuanSuccessCount,
-} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { IonContent, IonIcon } from '../../ionic';
+import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
-import { countAboveZero, shown } from '../../widgets/home/text';
+import { shown } from '../../widgets/home/text';
 import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
 import { ProfilMitraPage } from '../profil/ProfilMitraPage';
 import { HomePklMitraPage } from '../stubs/targets';
@@ -32,37 +28,27 @@ export function HomeMitraPage() {
     () => new AuthBloc(),
     (b) => b.add(new AuthGetCurrentUser()),
   );
-  const pemberitahuan = usePrivateBloc(
-    () => new PemberitahuanBloc(),
-    (b) => b.add(new PemberitahuanCount()),
-  );
   const authState = useBlocState(auth);
-  const countState = useBlocState(pemberitahuan);
   const listState = useBlocState(mitra);
   const [query, setQuery] = useState('');
   useBackGuard();
 
   const user = authState instanceof AuthSuccessLogin ? authState.data : null;
-  const dot = countState instanceof PemberitahuanSuccessCount && countAboveZero(countState.data);
 
   return (
     <div className="rova-home">
-      <HomeHeader dot={dot} onBell={() => void nav.push(page(() => <PemberitahuanMitraPage />))} />
+      <HomeHeader onBell={() => void nav.push(page(() => <PemberitahuanMitraPage />))} />
       <IonContent className="rova-home-content">
         <section className="rova-home-block">
           {user ? (
             <>
-              <button
-                type="button"
-                className="rova-person-card"
-                onClick={() => void nav.push(page(() => <ProfilMitraPage />))}
-              >
-                <PersonPhoto src={user.photo} />
-                <span className="rova-person-lines">
-                  <span className="rova-person-name rova-ellipsis">{shown(user.name)}</span>
-                  <span className="rova-person-sub rova-ellipsis">{shown(user.phone)}</span>
-                </span>
-              </button>
+              <PersonCard
+                photo={user.photo}
+                name={user.name}
+                sub={user.phone}
+                cut
+                onTap={() => void nav.push(page(() => <ProfilMitraPage />))}
+              />
               <div className="rova-instansi-row">
                 {/* Enabled, but leads nowhere. */}
                 <button type="button" className="rova-icon-button rova-instansi-icon" aria-label="Instansi">
@@ -73,12 +59,8 @@ export function HomeMitraPage() {
             </>
           ) : (
             <>
-              <div className="rova-person-card rova-person-wait">
-                <ProgressRing />
-              </div>
-              <div className="rova-instansi-row">
-                <ProgressRing size={24} />
-              </div>
+              <PersonCardWaiting />
+              <WaitingRing className="rova-instansi-row" size={24} />
             </>
           )}
         </section>
@@ -103,9 +85,7 @@ export function HomeMitraPage() {
             />
           </form>
           {!(listState instanceof MitraSuccessListMahasiswa) ? (
-            <div className="rova-spin-box">
-              <ProgressRing />
-            </div>
+            <WaitingRing />
           ) : listState.data.length === 0 ? (
             <div className="rova-kosong-box">
               <span className="rova-kosong-chip">Kosong</span>

@@ -19,19 +19,14 @@ import {
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
-import {
-  PemberitahuanBloc,
-  PemberitahuanCount,
-  PemberitahuanSuccessCount,
-} from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import { PklBloc, PklHome, PklSuccessHome } from '../../../blocs/pkl/PklBloc';
 import { SeminarBloc, SeminarHome, SeminarSuccessHome } from '../../../blocs/seminar/SeminarBloc';
 import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/SuratBloc';
 import { type EntrySpec, page, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { IonContent, IonIcon } from '../../ionic';
-import { PersonPhoto } from '../../widgets/custom/PersonPhoto';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { countAboveZero, shown } from '../../widgets/home/text';
@@ -67,7 +62,15 @@ const STAGES = [
   'Penilaian',
 ];
 
-const above0 = (n: number | undefined) => n !== undefined && n > 0;
+// The archive tiles, two columns read row by row.
+const ARSIP: [string, string, () => ReactNode][] = [
+  ['Arsip Surat', archiveOutline, () => <ArsipSuratStafPage origin="home" />],
+  ['Arsip Seminar Proposal', KIND_ICON.proposal, () => <ArsipSeminarStafPage kind="proposal" />],
+  ['Arsip Jadwal Seminar', calendarOutline, () => <ArsipJadwalSeminarStafPage />],
+  ['Arsip Seminar Hasil', KIND_ICON.hasil, () => <ArsipSeminarStafPage kind="hasil" />],
+  ['Arsip Penguji', ribbonOutline, () => <ArsipMahasiswaPengujiPage roleWord="staf" />],
+  ['Arsip Sidang Akhir', KIND_ICON.sidang, () => <ArsipSeminarStafPage kind="sidang" />],
+];
 
 /** The staff dashboard: counters of letters, internship and seminars, the schedule and the archives. */
 export function HomeStafPage() {
@@ -78,7 +81,7 @@ export function HomeStafPage() {
 
   return (
     <div className="rova-home">
-      <Bell onBell={open(() => <PemberitahuanStafPage />)} />
+      <HomeHeader onBell={open(() => <PemberitahuanStafPage />)} />
       <IonContent className="rova-home-content">
         <div className="rova-staf-top">
           <StafCard onTap={open(() => <ProfilStafPage />)} />
@@ -104,77 +107,20 @@ export function HomeStafPage() {
 
         <SectionTitle title="Arsip" icon={timeOutline} />
         <div className="rova-grid-2 rova-arsip-grid">
-          <ArsipTile
-            label="Arsip Surat"
-            icon={archiveOutline}
-            onTap={open(() => <ArsipSuratStafPage origin="home" />)}
-          />
-          <ArsipTile
-            label="Arsip Seminar Proposal"
-            icon={KIND_ICON.proposal}
-            onTap={open(() => <ArsipSeminarStafPage kind="proposal" />)}
-          />
-          <ArsipTile
-            label="Arsip Jadwal Seminar"
-            icon={calendarOutline}
-            onTap={open(() => <ArsipJadwalSeminarStafPage />)}
-          />
-          <ArsipTile
-            label="Arsip Seminar Hasil"
-            icon={KIND_ICON.hasil}
-            onTap={open(() => <ArsipSeminarStafPage kind="hasil" />)}
-          />
-          <ArsipTile
-            label="Arsip Penguji"
-            icon={ribbonOutline}
-            onTap={open(() => <ArsipMahasiswaPengujiPage roleWord="staf" />)}
-          />
-          <ArsipTile
-            label="Arsip Sidang Akhir"
-            icon={KIND_ICON.sidang}
-            onTap={open(() => <ArsipSeminarStafPage kind="sidang" />)}
-          />
+          {ARSIP.map(([label, icon, build]) => (
+            <ArsipTile key={label} label={label} icon={icon} onTap={open(build)} />
+          ))}
         </div>
       </IonContent>
     </div>
   );
 }
 
-function Bell({ onBell }: { onBell: () => void }) {
-  const bloc = usePrivateBloc(
-    () => new PemberitahuanBloc(),
-    (b) => b.add(new PemberitahuanCount()),
-  );
-  const state = useBlocState(bloc);
-  return <HomeHeader dot={state instanceof PemberitahuanSuccessCount && countAboveZero(state.data)} onBell={onBell} />;
-}
-
 function StafCard({ onTap }: { onTap: () => void }) {
   const state = useBlocState(useBloc(AuthBloc));
-  if (!(state instanceof AuthSuccessLogin))
-    return (
-      <div className="rova-person-card rova-person-wait">
-        <ProgressRing />
-      </div>
-    );
+  if (!(state instanceof AuthSuccessLogin)) return <PersonCardWaiting />;
   const user = state.data;
-  return (
-    <button type="button" className="rova-person-card" onClick={onTap}>
-      <PersonPhoto src={user.photo} />
-      <span className="rova-person-lines">
-        <span className="rova-person-name rova-ellipsis">{shown(user.name)}</span>
-        <span className="rova-person-sub rova-ellipsis">{shown(user.username)}</span>
-      </span>
-    </button>
-  );
-}
-
-function Waiting() {
-  return (
-    <div className="rova-spin-box">
-      <ProgressRing />
-    </div>
-  );
+  return <PersonCard photo={user.photo} name={user.name} sub={user.username} cut onTap={onTap} />;
 }
 
 function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void; onBalasan: () => void }) {
@@ -183,7 +129,7 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
     (b) => b.add(new SuratHome()),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof SuratSuccessHome)) return <Waiting />;
+  if (!(state instanceof SuratSuccessHome)) return <WaitingRing />;
   const { totalSuratPermohonan: requests, totalSuratBalasan: replies, totalSuratNotOpened: unopened } = state.data;
   return (
     <div className="rova-letters">
@@ -208,7 +154,7 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
           icon={mailOpenOutline}
           variant="orange"
           count={`${shown(replies)} Surat`}
-          dot={above0(unopened)}
+          dot={countAboveZero(unopened)}
           dotText={shown(unopened)}
           dotColor="light"
           onTap={onBalasan}
@@ -231,7 +177,7 @@ function PklSection({ onDosen, onMahasiswa, onInstansi, onMitra }: PklSectionPro
     (b) => b.add(new PklHome()),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof PklSuccessHome)) return <Waiting />;
+  if (!(state instanceof PklSuccessHome)) return <WaitingRing />;
   const { totalAngkatan, totalPkl, totalInstansi, totalMitra } = state.data;
   // Two columns: "Dosen Pembimbing" over "Mahasiswa PKL", "Instansi" over "Mitra Pembimbing".
   return (
@@ -262,7 +208,7 @@ function PklSection({ onDosen, onMahasiswa, onInstansi, onMitra }: PklSectionPro
         icon={handRightOutline}
         variant="blue"
         count={`${shown(totalMitra)} Permintaan`}
-        dot={above0(totalMitra)}
+        dot={countAboveZero(totalMitra)}
         dotColor="light"
         onTap={onMitra}
       />
@@ -278,7 +224,7 @@ function SeminarSection({ onKind }: { onKind: (kind: Kind) => void }) {
     (b) => b.add(new SeminarHome()),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof SeminarSuccessHome)) return <Waiting />;
+  if (!(state instanceof SeminarSuccessHome)) return <WaitingRing />;
   const { totalSeminarProposal, totalSeminarHasil, totalSidangAkhir } = state.data;
   const tiles: [Kind, string, number | undefined][] = [
     ['proposal', 'Daftar Seminar Proposal', totalSeminarProposal],
@@ -299,7 +245,7 @@ function SeminarSection({ onKind }: { onKind: (kind: Kind) => void }) {
             icon={KIND_ICON[kind]}
             variant="light"
             count={`${shown(n)} Pendaftaran`}
-            dot={above0(n)}
+            dot={countAboveZero(n)}
             onTap={() => onKind(kind)}
           />
         ))}

@@ -9,7 +9,8 @@ import {
 import type { PemberitahuanModel } from '../../../models/PemberitahuanModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { orRaw } from '../../../shared/shared_methods';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { ScreenBar } from '../../widgets/custom/ScreenBar';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { timestampWita } from './witaTime';
 import './pemberitahuan.css';
 
@@ -47,11 +48,7 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
 
   let content: ReactElement;
   if (!(state instanceof PemberitahuanSuccessList)) {
-    content = (
-      <div className="rova-pemberitahuan-ring">
-        <ProgressRing />
-      </div>
-    );
+    content = <WaitingRing className="rova-pemberitahuan-ring" />;
   } else if (state.data.length === 0) {
     content = <div className="rova-pemberitahuan-empty">Kosong</div>;
   } else {
@@ -87,20 +84,7 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
 
   return (
     <div className="rova-pemberitahuan">
-      <header className="rova-pemberitahuan-bar">
-        <button type="button" className="rova-pemberitahuan-back" aria-label="Kembali" onClick={onLeave}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className="rova-pemberitahuan-title">Pemberitahuan</h1>
-        {/* Drawn in the bar's own colour: keeps the title centred. */}
-        <span className="rova-pemberitahuan-spacer">
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
-          </svg>
-        </span>
-      </header>
+      <ScreenBar title="Pemberitahuan" onBack={onLeave} />
       <div className="rova-pemberitahuan-panel">{content}</div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './home.css';
+import './custom.css';
 
 interface DotBadgeProps {
   show: boolean;

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../ionic';
-import { DotBadge } from './DotBadge';
+import { DotBadge } from '../custom/DotBadge';
 import './home.css';
 
 interface HomeTileProps {

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { ProgressRing } from '../custom/ProgressRing';
 import { VirtualList } from '../custom/VirtualList';
+import { WaitingRing } from '../custom/WaitingRing';
 import { Countdown } from './Countdown';
 import { seminarCountdown } from './countdown';
 import { shown } from './text';
@@ -52,11 +52,7 @@ export function SeminarCard({ seminar, withRole = false, onTap }: SeminarCardPro
 
 /** The ring that stands in a card row's place while its list is not there. */
 export function RowWaiting() {
-  return (
-    <div className="rova-hrow-wait">
-      <ProgressRing />
-    </div>
-  );
+  return <WaitingRing className="rova-hrow-wait" />;
 }
 
 // Every card of a row is 320 px wide, 12 px apart (home.css).
