@@ -24,7 +24,7 @@ export function ProfilAkunPage({ title, withContact }: { title: 'Dosen' | 'Staf'
   if (state instanceof AuthLoading) {
     return (
       <div className="rova-profil-wait">
-        <ProgressRing color="#FF7F51" />
+        <ProgressRing tone="orange" />
       </div>
     );
   }

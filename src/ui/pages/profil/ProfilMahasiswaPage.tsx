@@ -84,7 +84,7 @@ export function ProfilMahasiswaPage() {
           onClick={() => userBloc.add(new UserSinkronZEB())}
         >
           {userState instanceof UserLoading ? (
-            <ProgressRing size={22} color="#ffffff" label="Sinkronisasi" />
+            <ProgressRing size={22} tone="white" label="Sinkronisasi" />
           ) : (
             'Sinkronisasi Data ZEB'
           )}

@@ -30,7 +30,7 @@ export function ProfilMitraPage() {
       {/* Over the profile rather than instead of it, so its own sign-in is not started again. */}
       {appAuth instanceof AuthLoading && (
         <div className="rova-profil-wait rova-profil-wait-over">
-          <ProgressRing color="#FF7F51" />
+          <ProgressRing tone="orange" />
         </div>
       )}
     </div>

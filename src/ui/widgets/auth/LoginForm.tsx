@@ -66,7 +66,7 @@ export function LoginForm({ roleName, usertype, home, phoneHint }: LoginFormProp
         />
         <LoginField label="Password" value={password} onChange={setPassword} password />
         <button type="button" className="rova-login-button rova-login-masuk" onClick={submit} aria-busy={loading}>
-          {loading ? <ProgressRing size={28} color="#FFFFFF" /> : 'Masuk'}
+          {loading ? <ProgressRing size={28} tone="white" /> : 'Masuk'}
         </button>
         <button type="button" className="rova-login-button rova-login-kembali" onClick={leave}>
           Kembali

@@ -95,7 +95,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
         </label>
       </div>
       <button type="button" className="rova-button rova-button-full" onClick={() => void save()}>
-        {loading ? <ProgressRing size={22} color="#ffffff" label="Menyimpan" /> : 'Simpan'}
+        {loading ? <ProgressRing size={22} tone="white" label="Menyimpan" /> : 'Simpan'}
       </button>
     </div>
   );
