@@ -32,11 +32,7 @@ let worker: { pdf: PDFWorker; failed: Promise<never> } | null = null;
 /** One worker for every document the app opens, so only the first open pays for starting it. */
 function sharedWorker(): { pdf: PDFWorker; failed: Promise<never> } {
   if (worker && !worker.pdf.destroyed) return worker;
-  const port = takePdfWorker();
-  // A worker whose script cannot load would leave every request unanswered: fail instead.
-  const failed = new Promise<never>((_, reject) => {
-    port.addEventListener('error', () => reject(new Error('pdf.js worker tidak dapat dimuat')), { once: true });
-  });
+  const { port, failed } = takePdfWorker();
   failed.catch(() => {
     if (worker?.failed === failed) {
       worker.pdf.destroy();

@@ -2,16 +2,30 @@
 // the slowest step of a first open, so it runs while the rest of pdf.js is still arriving.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
-let started: Worker | null = null;
+export interface StartedWorker {
+  port: Worker;
+  /** Rejects when the worker's script cannot be loaded; pdf.js itself would wait for it forever. */
+  failed: Promise<never>;
+}
+
+let started: StartedWorker | null = null;
+
+function start(): StartedWorker {
+  const port = new Worker(workerUrl, { type: 'module' });
+  const failed = new Promise<never>((_, reject) => {
+    port.addEventListener('error', () => reject(new Error('pdf.js worker tidak dapat dimuat')), { once: true });
+  });
+  failed.catch(() => {});
+  return { port, failed };
+}
 
 export function startPdfWorker(): void {
-  if (!started && typeof Worker !== 'undefined') started = new Worker(workerUrl, { type: 'module' });
+  if (!started && typeof Worker !== 'undefined') started = start();
 }
 
 /** The worker started ahead, handed over once; a new one when none is waiting. */
-export function takePdfWorker(): Worker {
-  startPdfWorker();
-  const w = started as Worker;
+export function takePdfWorker(): StartedWorker {
+  const w = started ?? start();
   started = null;
   return w;
 }
