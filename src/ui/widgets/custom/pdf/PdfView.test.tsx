@@ -17,7 +17,11 @@ interface FakeAnnotation {
 }
 
 /** A document of `pages` pages of 600 x 800 points; records which pages were drawn. */
-function fakeDocument(pages: number, annotations: FakeAnnotation[] = []) {
+function fakeDocument(
+  pages: number,
+  annotations: FakeAnnotation[] = [],
+  firstRender: Promise<void> = Promise.resolve(),
+) {
   const drawn: number[] = [];
   const viewport = (scale: number) => ({
     width: 600 * scale,
@@ -35,7 +39,7 @@ function fakeDocument(pages: number, annotations: FakeAnnotation[] = []) {
       getViewport: ({ scale }: { scale: number }) => viewport(scale),
       render: () => {
         drawn.push(n);
-        return { promise: Promise.resolve(), cancel() {} };
+        return { promise: n === 1 ? firstRender : Promise.resolve(), cancel() {} };
       },
       getAnnotations: async () => (n === 1 ? annotations : []),
       cleanup() {},
@@ -88,6 +92,36 @@ describe('PdfView', () => {
     expect(onRender).toHaveBeenCalledExactlyOnceWith(50);
     expect(onError).not.toHaveBeenCalled();
     expect(screen.getByTestId('pdf-view').querySelectorAll('[data-page]')).toHaveLength(50);
+  });
+
+  it('draws the neighbours in view only once the first page is on screen', async () => {
+    // Every slot reports itself near the view at once.
+    class NearAll {
+      constructor(private readonly fn: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        if (Number((target as HTMLElement).dataset.page) < 2)
+          this.fn([{ target, isIntersecting: true } as never], this as never);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', NearAll);
+    let release = () => {};
+    const { doc, drawn } = fakeDocument(
+      50,
+      [],
+      new Promise<void>((r) => {
+        release = r;
+      }),
+    );
+    const { onRender } = await show({ doc });
+    expect(drawn).toEqual([1]);
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(drawn).toEqual([1, 2]);
+    expect(onRender).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -35,6 +35,8 @@ export function PdfView(props: PdfViewProps) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [width, setWidth] = useState(0);
+  // Neighbours wait for the first drawn page, so they never slow down the one the reader sees first.
+  const [firstDrawn, setFirstDrawn] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -52,6 +54,7 @@ export function PdfView(props: PdfViewProps) {
     reported.current = { rendered: false, failed: false };
     setDoc(null);
     setNear(new Set([0]));
+    setFirstDrawn(false);
     startPdfWorker();
     (async () => {
       const [bytes, engine] = await Promise.all([
@@ -110,6 +113,7 @@ export function PdfView(props: PdfViewProps) {
   const drawn = useCallback(() => {
     if (reported.current.rendered || !doc) return;
     reported.current.rendered = true;
+    setFirstDrawn(true);
     callbacks.current.onRender?.(doc.numPages);
   }, [doc]);
 
@@ -150,7 +154,7 @@ export function PdfView(props: PdfViewProps) {
               doc={doc}
               index={i}
               width={width}
-              near={near.has(i)}
+              near={near.has(i) && (firstDrawn || i === 0)}
               onDrawn={drawn}
               onError={fail}
               onLink={follow}
