@@ -1,6 +1,6 @@
 // Hooks that browser tests use to steer the server. Mounted only in test mode, loopback callers only.
 import { getConnInfo } from '@hono/node-server/conninfo';
-import { Hono, type MiddlewareHandler } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { Env, FailRule, LoggedFile, LoggedRequest, ServerContext, TestState } from './context';
 import { seedDb } from './fixtures';
@@ -181,7 +181,7 @@ function optionalMethod(v: unknown): string | undefined | false {
 export function testHookRoutes(server: ServerContext): Hono {
   const app = new Hono();
   app.onError(answerError);
-  const bad = (message: string) => new Response(JSON.stringify({ message }), { status: 400 });
+  const bad = (c: Context, message: string) => sendJson(c, { message }, 400);
 
   // Only this machine's own test runner: a loopback caller naming a loopback host (no DNS rebinding),
   // not a web page of another site, sending JSON (which a cross-site form or simple request cannot).
@@ -214,25 +214,25 @@ export function testHookRoutes(server: ServerContext): Hono {
 
   app.post('/fail', async (c) => {
     const b = await jsonBody(c.req.raw);
-    if (!b || !validPath(b.path)) return bad('path must start with "/"');
+    if (!b || !validPath(b.path)) return bad(c, 'path must start with "/"');
     const method = optionalMethod(b.method);
-    if (method === false) return bad('method must be a word');
+    if (method === false) return bad(c, 'method must be a word');
     const status = b.status;
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
-      return bad('status must be an integer from 200 to 599');
+      return bad(c, 'status must be an integer from 200 to 599');
     const times = b.times ?? 1;
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
-      return bad('times must be a positive integer');
+      return bad(c, 'times must be a positive integer');
     server.test.failRules.push({ path: b.path, method, status, body: b.body, times });
     return sendJson(c, { ok: true });
   });
 
   app.post('/delay', async (c) => {
     const b = await jsonBody(c.req.raw);
-    if (!b || !validPath(b.path)) return bad('path must start with "/"');
+    if (!b || !validPath(b.path)) return bad(c, 'path must start with "/"');
     const method = optionalMethod(b.method);
-    if (method === false) return bad('method must be a word');
-    if (typeof b.ms !== 'number' || !(b.ms >= 0)) return bad('ms must be a number of milliseconds');
+    if (method === false) return bad(c, 'method must be a word');
+    if (typeof b.ms !== 'number' || !(b.ms >= 0)) return bad(c, 'ms must be a number of milliseconds');
     const delays = server.test.delays.filter((d) => !(d.path === b.path && d.method === method));
     if (b.ms > 0) delays.push({ path: b.path, method, ms: b.ms });
     server.test.delays = delays;
@@ -241,11 +241,11 @@ export function testHookRoutes(server: ServerContext): Hono {
 
   app.post('/clock', async (c) => {
     const b = await jsonBody(c.req.raw);
-    if (!b || !('now' in b)) return bad('now must be an ISO time or null');
+    if (!b || !('now' in b)) return bad(c, 'now must be an ISO time or null');
     if (b.now === null) server.test.clock = null;
     else {
       const t = typeof b.now === 'string' ? new Date(b.now) : new Date(Number.NaN);
-      if (Number.isNaN(t.getTime())) return bad('now must be an ISO time or null');
+      if (Number.isNaN(t.getTime())) return bad(c, 'now must be an ISO time or null');
       server.test.clock = t;
     }
     return sendJson(c, { ok: true, now: server.now().toISOString() });
