@@ -14,7 +14,7 @@ import { demoAccounts } from '../server/fixtures/accounts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, 'dist');
-const PORT = Number(process.env.ROVA_BENCH_PORT) || 8160;
+const PORT = Number(process.env.ROVA_BENCH_PORT) || 8190;
 const BLANK_PORT = PORT + 1;
 const APP = `http://127.0.0.1:${PORT}`;
 const BLANK = `http://127.0.0.1:${BLANK_PORT}`;
@@ -307,7 +307,10 @@ async function studentHome(b: Bench, n: number) {
   const body = await scheduleBody(n);
   const { context, page } = await freshPage(b, false);
   await signInStudent(page);
-  await hook('/fail', { path: SCHEDULE, method: 'GET', status: 200, body, times: 1000 });
+  // Answered by the browser's own interception: the server's hooks take no body this large.
+  await page.route(`**/api${SCHEDULE}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
   const figures = { card: [] as number[], back: [] as number[] };
   for (let i = 0; i < HOME_LOADS; i++) {
     figures.card.push(await scheduleToCard(page));

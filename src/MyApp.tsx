@@ -6,18 +6,16 @@ import { attachBackDispatcher } from './navigation/backDispatcher';
 import { setRootNavigator } from './navigation/context';
 import { Navigator, page } from './navigation/Navigator';
 import { StackHost, type StackViews } from './navigation/StackHost';
-import { platform } from './platform';
+import { type Platform, platform, whenPlatform } from './platform';
 import { IonApp } from './ui/ionic';
 import { SplashPage } from './ui/pages/auth/SplashPage';
 import { AkunScreen } from './ui/pages/auth/screens';
 import { CustomErrorWidget } from './ui/widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from './ui/widgets/custom/CustomLoadingWidget';
 
-function lockPortrait(): void {
+function lockPortrait(p: Platform): void {
   try {
-    platform()
-      .device.lockPortrait()
-      .catch(() => {});
+    p.device.lockPortrait().catch(() => {});
   } catch {
     // Orientation is a request, never a reason to stop.
   }
@@ -46,14 +44,18 @@ export function MyApp() {
       ),
   );
 
-  useEffect(lockPortrait, []);
+  useEffect(() => whenPlatform(lockPortrait), []);
   // A completed sign-out leaves the role choice as the only screen, whichever screen asked for it.
   useEffect(() => onSignedOut(() => void nav.reset(page(() => <AkunScreen />))), [nav]);
   useEffect(() => resetOnSignOut(registry), [registry]);
   useEffect(() => {
     setRootNavigator(nav);
-    const detach = attachBackDispatcher(nav, platform().device);
+    let detach = () => {};
+    const cancel = whenPlatform((p) => {
+      detach = attachBackDispatcher(nav, p.device);
+    });
     return () => {
+      cancel();
       detach();
       setRootNavigator(null);
     };

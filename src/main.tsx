@@ -8,14 +8,15 @@ import './theme';
 async function main(): Promise<void> {
   // Only our back dispatcher handles the system back.
   setupIonic();
+  // No StrictMode: private machines must be created exactly once. The splash paints at once; what
+  // needs the device layer waits for it.
+  createRoot(document.getElementById('root')!).render(<MyApp />);
   await initPlatform();
   try {
     await platform().push.initialize();
   } catch {
-    // The app works without push (and logs nothing); never let it keep the root from appearing.
+    // The app works without push (and logs nothing).
   }
-  // No StrictMode: private machines must be created exactly once.
-  createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
 void main();

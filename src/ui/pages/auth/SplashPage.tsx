@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import {
   AuthBloc,
@@ -16,7 +16,7 @@ import {
 import { config } from '../../../config';
 import { dialog, type Navigator, page, useNavigator } from '../../../navigation';
 import { AlertDialog } from '../../../navigation/AlertDialog';
-import { platform } from '../../../platform';
+import { isPlatformReady, onPlatformSet, platform } from '../../../platform';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { checkUpdateRequired } from '../../../shared/version';
 import { CANNOT_REACH_SERVER, CONNECTION_TIMED_OUT } from '../../widgets/auth/shownFailureText';
@@ -67,8 +67,28 @@ function preloadWhatFollows(): () => void {
   };
 }
 
-/** First screen of every run: version check, then the automatic sign-in, then the home, role choice or onboarding. */
+/**
+ * First screen of every run. It paints at once; once the device layer is chosen, its flow runs:
+ * version check, then the automatic sign-in, then the home, role choice or onboarding.
+ */
 export function SplashPage() {
+  const ready = useSyncExternalStore(onPlatformSet, isPlatformReady);
+  return (
+    <div className="splash">
+      <div className="splash-column">
+        <hr className="splash-divider" />
+        <h1 className="headlineLarge splash-title">ROVA</h1>
+        <img className="splash-logo" src="assets/images/Logo.png" alt="Logo ROVA" />
+        <p className="titleLarge splash-name">Virelan</p>
+        <hr className="splash-divider" />
+      </div>
+      {ready && <SplashFlow />}
+    </div>
+  );
+}
+
+/** The splash's work; draws only the loading layer while the automatic sign-in runs. */
+function SplashFlow() {
   const nav = useNavigator();
   const auth = useBloc(AuthBloc);
   const onboarding = useBloc(OnboardingBloc);
@@ -108,20 +128,10 @@ export function SplashPage() {
     else void nav.replace(page(() => <OnboardingScreen />));
   });
 
+  if (!loading) return null;
   return (
-    <div className="splash">
-      <div className="splash-column">
-        <hr className="splash-divider" />
-        <h1 className="headlineLarge splash-title">ROVA</h1>
-        <img className="splash-logo" src="assets/images/Logo.png" alt="Logo ROVA" />
-        <p className="titleLarge splash-name">Virelan</p>
-        <hr className="splash-divider" />
-      </div>
-      {loading && (
-        <div className="splash-loading">
-          <ProgressRing color="#FFFFFF" />
-        </div>
-      )}
+    <div className="splash-loading">
+      <ProgressRing color="#FFFFFF" />
     </div>
   );
 }
