@@ -1,0 +1,137 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
+import { closeError, demoAccount, expect, openRoleChoice, test, visiblePage } from './support';
+
+// What a user meets when the network or the app's own code lets them down.
+
+/** The connection limit the build was made with (VITE_CONNECT_TIMEOUT_MS, 15 s unless set). */
+const LIMIT_MS = Number(process.env.VITE_CONNECT_TIMEOUT_MS) || 15_000;
+const STUDENT_HOME_CHUNK = /\/assets\/HomeMahasiswaPage-[\w-]+\.js$/;
+
+/** A server that sends the headers and the first bytes of an answer, then goes silent. */
+async function stallingServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const open = new Set<ServerResponse>();
+  const server: Server = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"id":');
+    open.add(res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: async () => {
+      for (const res of open) res.destroy();
+      server.closeAllConnections();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}
+
+async function fillSignIn(page: Page) {
+  const account = demoAccount('Mahasiswa');
+  await visiblePage(page).getByRole('button', { name: 'Mahasiswa', exact: true }).click();
+  await visiblePage(page).getByLabel('Username').fill(account.username);
+  await visiblePage(page).getByLabel('Password').fill(account.password);
+}
+
+test('a sign-in whose answer stalls after its headers ends in "Tidak dapat terhubung ke Server" within the limit', async ({
+  page,
+}) => {
+  test.setTimeout(LIMIT_MS + 30_000);
+  const stall = await stallingServer();
+  try {
+    await openRoleChoice(page);
+    await fillSignIn(page);
+    // The answer comes from a server that stops mid-body; the page cannot tell it from the real one.
+    await page.route('**/api/login', (route) => route.continue({ url: stall.url }));
+    const masuk = visiblePage(page).getByRole('button', { name: 'Masuk', exact: true });
+    const started = Date.now();
+    await masuk.click();
+    await expect(
+      page.getByRole('alertdialog').getByText('Tidak dapat terhubung ke Server', { exact: true }),
+    ).toBeVisible({ timeout: LIMIT_MS + 1000 });
+    expect(Date.now() - started).toBeLessThanOrEqual(LIMIT_MS + 1000);
+    await closeError(page, 'Tidak dapat terhubung ke Server');
+
+    // The form kept what was typed, and the next try goes through.
+    await page.unroute('**/api/login');
+    await expect(visiblePage(page).getByLabel('Username')).toHaveValue(demoAccount('Mahasiswa').username);
+    await masuk.click();
+    await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await stall.close();
+  }
+});
+
+test('a home whose code fails to load shows the error view; "Coba Lagi" loads it once it can', async ({ page }) => {
+  let failing = true;
+  await page.route(STUDENT_HOME_CHUNK, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await openRoleChoice(page);
+  await fillSignIn(page);
+  await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+
+  const screen = visiblePage(page);
+  const retry = screen.getByRole('button', { name: 'Coba Lagi', exact: true });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(screen.locator('.rova-error-text')).toContainText('HomeMahasiswaPage');
+  await expect(screen.getByText('Rina Maharani', { exact: true })).toHaveCount(0);
+
+  // Still failing: the view stays, ready for another try.
+  await retry.click();
+  await expect(retry).toBeVisible();
+
+  failing = false;
+  await retry.click();
+  await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(visiblePage(page).locator('.rova-seminar-card')).toHaveCount(1);
+  await expect(visiblePage(page).getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+});
+
+test('with the home\'s code a second late, the loading view stands between "Masuk" and the home', async ({ page }) => {
+  // The home's code (already asked for when the sign-in page opened) arrives a second after "Masuk".
+  let tapped: () => void = () => {};
+  const masukTapped = new Promise<void>((r) => {
+    tapped = r;
+  });
+  await page.route(STUDENT_HOME_CHUNK, async (route) => {
+    await masukTapped;
+    await new Promise((r) => setTimeout(r, 1000));
+    await route.continue();
+  });
+  await openRoleChoice(page);
+  await fillSignIn(page);
+  // Counts, frame by frame from the tap on, the frames in which the visible screen shows nothing.
+  await page.evaluate(() => {
+    const w = window as unknown as { blankFrames: number; frames: number; watching: boolean };
+    w.blankFrames = 0;
+    w.frames = 0;
+    w.watching = true;
+    const shows = (el: Element | null) => {
+      if (!el) return false;
+      // biome-ignore lint/performance/useDomNodeTextContent: only text that is drawn counts here
+      const text = (el as HTMLElement).innerText.trim();
+      const ring = el.querySelector('[role="progressbar"], svg, img');
+      return text !== '' || (ring !== null && ring.getBoundingClientRect().width > 0);
+    };
+    const frame = () => {
+      if (!w.watching) return;
+      const pages = document.querySelectorAll('.rova-stack > [data-entry="page"]:not([aria-hidden])');
+      w.frames += 1;
+      if (!shows(pages[pages.length - 1] ?? null)) w.blankFrames += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+  tapped();
+  await expect(visiblePage(page).getByText('Memuat...', { exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { blankFrames: number; frames: number; watching: boolean };
+    w.watching = false;
+    return { blank: w.blankFrames, frames: w.frames };
+  });
+  expect(seen.frames).toBeGreaterThan(10);
+  expect(seen.blank).toBe(0);
+});
