@@ -9,6 +9,7 @@ import { useBackGuard } from '../../../shared/dialogs';
 import { IonContent, IonIcon } from '../../ionic';
 import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
+import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { shown } from '../../widgets/home/text';
@@ -17,6 +18,9 @@ import { ProfilMitraPage } from '../profil/ProfilMitraPage';
 import { HomePklMitraPage } from '../stubs/targets';
 import { useOnce } from './useOnce';
 import './home.css';
+
+// A card's height before it is measured (photo and three lines).
+const INTERN_CARD_GUESS = 110;
 
 /** The partner's dashboard: own card and institution, and the interns with a search. */
 export function HomeMitraPage() {
@@ -91,14 +95,21 @@ export function HomeMitraPage() {
               <span className="rova-kosong-chip">Kosong</span>
             </div>
           ) : (
-            <ul className="rova-intern-list">
-              {listState.data.map((m, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across lists; order is the server's
+            <VirtualList
+              as="ul"
+              className="rova-intern-list"
+              items={listState.data}
+              itemSize={INTERN_CARD_GUESS}
+              measured
+              gap={10}
+              scroller="content"
+              row={(m, i) => (
+                // Ids may repeat across lists; the order is the server's
                 <li key={`${m.id}-${i}`}>
                   <InternCard model={m} onTap={() => void nav.push(page(() => <HomePklMitraPage model={m} />))} />
                 </li>
-              ))}
-            </ul>
+              )}
+            />
           )}
         </section>
       </IonContent>

@@ -10,6 +10,7 @@ import type { PemberitahuanModel } from '../../../models/PemberitahuanModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { orRaw } from '../../../shared/shared_methods';
 import { ScreenBar } from '../../widgets/custom/ScreenBar';
+import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { timestampWita } from './witaTime';
 import './pemberitahuan.css';
@@ -22,6 +23,9 @@ export interface PemberitahuanListProps {
   /** Refuse the system back and leave as the back arrow does. */
   guardBack: boolean;
 }
+
+// A notification's height before it is measured (type, two lines, time).
+const NOTIFICATION_GUESS = 100;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -53,9 +57,16 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
     content = <div className="rova-pemberitahuan-empty">Kosong</div>;
   } else {
     content = (
-      <ul className="rova-pemberitahuan-list">
-        {state.data.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one list per screen instance, never reordered (a mark replaces the screen)
+      <VirtualList
+        as="ul"
+        className="rova-pemberitahuan-list"
+        items={state.data}
+        itemSize={NOTIFICATION_GUESS}
+        measured
+        gap={8}
+        scroller="content"
+        row={(item, i) => (
+          // One list per screen instance, never reordered (a mark replaces the screen)
           <li key={`${text(item.id)}-${i}`} className="rova-pemberitahuan-card">
             <div className="rova-pemberitahuan-type">
               <span>{text(item.type)}</span>
@@ -77,8 +88,8 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
               {item.createdAt == null ? '' : `${orRaw(timestampWita, item.createdAt)} WITA`}
             </div>
           </li>
-        ))}
-      </ul>
+        )}
+      />
     );
   }
 
