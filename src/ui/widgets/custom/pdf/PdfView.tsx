@@ -55,6 +55,7 @@ export function PdfView(props: PdfViewProps) {
     setDoc(null);
     setNear(new Set([0]));
     setFirstDrawn(false);
+    scroller.current?.scrollTo?.({ left: 0 });
     startPdfWorker();
     (async () => {
       const [bytes, engine] = await Promise.all([

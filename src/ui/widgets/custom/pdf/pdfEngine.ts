@@ -1,7 +1,7 @@
 // pdf.js, set up once for documents that students upload: no eval, no scripting, no XFA forms.
 // This module is only ever loaded through a dynamic import, so pdf.js stays out of the first load.
 import { getDocument, type PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
-import { takePdfWorker } from './pdfWorker';
+import { pdfWorkerGone, takePdfWorker } from './pdfWorker';
 
 export type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 
@@ -37,6 +37,7 @@ function sharedWorker(): { pdf: PDFWorker; failed: Promise<never> } {
     if (worker?.failed === failed) {
       worker.pdf.destroy();
       worker = null;
+      pdfWorkerGone();
     }
   });
   // pdf.js takes a ready Worker as its port (its type declaration leaves this out).

@@ -9,6 +9,8 @@ export interface StartedWorker {
 }
 
 let started: StartedWorker | null = null;
+/** pdf.js holds a live worker: opening another document needs no new one. */
+let handedOver = false;
 
 function start(): StartedWorker {
   const port = new Worker(workerUrl, { type: 'module' });
@@ -20,12 +22,18 @@ function start(): StartedWorker {
 }
 
 export function startPdfWorker(): void {
-  if (!started && typeof Worker !== 'undefined') started = start();
+  if (!started && !handedOver && typeof Worker !== 'undefined') started = start();
 }
 
 /** The worker started ahead, handed over once; a new one when none is waiting. */
 export function takePdfWorker(): StartedWorker {
   const w = started ?? start();
   started = null;
+  handedOver = true;
   return w;
+}
+
+/** The handed-over worker is gone: the next document view starts a new one. */
+export function pdfWorkerGone(): void {
+  handedOver = false;
 }
