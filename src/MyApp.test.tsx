@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { notifySignedOut } from './blocs/auth/session';
 import { MyApp } from './MyApp';
+import { page } from './navigation/Navigator';
 import { rootNavigator } from './navigation/context';
 import { type FakePlatform, installFakeDevice } from './testing';
 
@@ -32,5 +35,18 @@ describe('MyApp', () => {
     render(<MyApp />);
     act(() => fake.device.back());
     expect(fake.device.exited).toBe(true);
+  });
+
+  it('after a completed sign-out, whichever screen asked, the role choice is the only screen', async () => {
+    render(<MyApp />);
+    act(() => {
+      void rootNavigator().push(page(() => createElement('p', null, 'Profil')));
+    });
+    expect(rootNavigator().entries).toHaveLength(2);
+    await act(async () => notifySignedOut());
+    expect(rootNavigator().entries).toHaveLength(1);
+    expect(screen.queryByText('Profil')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Mahasiswa' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Staf' })).toBeTruthy();
   });
 });

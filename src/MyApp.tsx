@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, BlocRegistry } from './bloc/react';
-import { resetOnSignOut } from './blocs/auth/resetOnSignOut';
 import { onSignedOut } from './blocs/auth/session';
 import { attachBackDispatcher } from './navigation/backDispatcher';
 import { setRootNavigator } from './navigation/context';
@@ -47,7 +46,18 @@ export function MyApp() {
   useEffect(() => whenPlatform(lockPortrait), []);
   // A completed sign-out leaves the role choice as the only screen, whichever screen asked for it.
   useEffect(() => onSignedOut(() => void nav.reset(page(() => <AkunScreen />))), [nav]);
-  useEffect(() => resetOnSignOut(registry), [registry]);
+  // Loaded beside the splash rather than before it: it names the sign-in machines.
+  useEffect(() => {
+    let off = () => {};
+    let gone = false;
+    void import('./blocs/auth/resetOnSignOut').then((m) => {
+      if (!gone) off = m.resetOnSignOut(registry);
+    });
+    return () => {
+      gone = true;
+      off();
+    };
+  }, [registry]);
   useEffect(() => {
     setRootNavigator(nav);
     let detach = () => {};
