@@ -107,8 +107,8 @@ const plainReturns: [string, (p: Page) => Promise<void>, string][] = [
   ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'HomeSkripsiMahasiswaPage'],
   ['Mitra', (p) => tile(p, 'Mitra').click(), 'InstansiPklMahasiswaPage'],
   ['Lainnya', (p) => screen(p).getByRole('button', { name: 'Lainnya' }).click(), 'JadwalSeminarMahasiswaPage'],
-  ['Permohonan', (p) => tile(p, 'Permohonan').click(), 'SuratMahasiswaPage'],
-  ['Balasan', (p) => tile(p, 'Balasan').click(), 'SuratBalasanMahasiswaPage'],
+  ['Permohonan', (p) => tile(p, 'Permohonan').click(), 'Surat'],
+  ['Balasan', (p) => tile(p, 'Balasan').click(), 'Surat Balasan'],
 ];
 
 test('each shortcut opens its screen, and both ways back uncover the same dashboard without reloading', async ({
@@ -119,9 +119,11 @@ test('each shortcut opens its screen, and both ways back uncover the same dashbo
   await tagHome(page);
   for (const [name, open, title] of plainReturns) {
     for (const leave of ['arrow', 'system back'] as const) {
-      await clearServerLog(request);
       await open(page);
       await expect(screen(page).getByRole('heading', { name: title }), name).toBeVisible();
+      // The screen's own loads end before the way back is watched.
+      await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+      await clearServerLog(request);
       if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
       else await pressBack(page);
       await expect(pages(page)).toHaveCount(1);

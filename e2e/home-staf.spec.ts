@@ -100,8 +100,8 @@ test('an absent requests counter reads null and keeps its dot; replies dot only 
 });
 
 const entries: [string, string, 'fresh' | 'same'][] = [
-  ['Permohonan', 'SuratStafPage', 'fresh'],
-  ['Balasan', 'SuratBalasanStafPage', 'fresh'],
+  ['Permohonan', 'Surat', 'fresh'],
+  ['Balasan', 'Surat Balasan', 'fresh'],
   ['Dosen Pembimbing', 'DosenPklStafPage', 'fresh'],
   ['Mahasiswa PKL', 'MahasiswaPklStafPage', 'fresh'],
   ['Instansi', 'InstansiPklStafPage', 'fresh'],
@@ -109,7 +109,7 @@ const entries: [string, string, 'fresh' | 'same'][] = [
   ['Daftar Seminar Proposal', 'MahasiswaSeminarStafPage proposal', 'fresh'],
   ['Daftar Seminar Hasil', 'MahasiswaSeminarStafPage hasil', 'fresh'],
   ['Daftar Sidang Akhir', 'MahasiswaSeminarStafPage sidang', 'fresh'],
-  ['Arsip Surat', 'ArsipSuratStafPage home', 'fresh'],
+  ['Arsip Surat', 'Riwayat', 'fresh'],
   ['Arsip Seminar Proposal', 'ArsipSeminarStafPage proposal', 'fresh'],
   ['Arsip Seminar Hasil', 'ArsipSeminarStafPage hasil', 'fresh'],
   ['Arsip Sidang Akhir', 'ArsipSeminarStafPage sidang', 'fresh'],
@@ -126,7 +126,8 @@ test('each entry opens its screen with its argument, and comes back fresh or as 
   };
   const all: [string, string, 'fresh' | 'same'][] = [...entries, ['Jadwal', 'JadwalSeminarMahasiswaPage', 'same']];
   for (const [label, target, comesBack] of all) {
-    const [title, argument] = target.split(' ');
+    // A trailing lower-case word is the argument the screen shows ("MahasiswaSeminarStafPage proposal").
+    const [title, argument] = target.split(/ (?=[a-z]+$)/);
     for (const leave of ['arrow', 'system back'] as const) {
       await tagHome(page);
       await open(label);
