@@ -4,6 +4,7 @@
 import type { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { lazyScreen } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { StubPage, StubSheet } from './StubPage';
 
@@ -61,9 +62,10 @@ export const HomePklMitraPage = ({ model }: { model: MahasiswaPklModel }) => (
   />
 );
 
-export { ArsipSuratStafPage } from '../surat/ArsipSuratStafPage';
-export { SuratBalasanMahasiswaPage } from '../surat/SuratBalasanMahasiswaPage';
-export { SuratBalasanStafPage } from '../surat/SuratBalasanStafPage';
-// Letters
-export { SuratMahasiswaPage } from '../surat/SuratMahasiswaPage';
-export { SuratStafPage } from '../surat/SuratStafPage';
+// Letters, fetched with their own code when first opened
+const surat = () => import('../surat/screens');
+export const SuratMahasiswaPage = lazyScreen(() => surat().then((m) => m.SuratMahasiswaPage));
+export const SuratBalasanMahasiswaPage = lazyScreen(() => surat().then((m) => m.SuratBalasanMahasiswaPage));
+export const SuratStafPage = lazyScreen(() => surat().then((m) => m.SuratStafPage));
+export const SuratBalasanStafPage = lazyScreen(() => surat().then((m) => m.SuratBalasanStafPage));
+export const ArsipSuratStafPage = lazyScreen(() => surat().then((m) => m.ArsipSuratStafPage));
