@@ -81,6 +81,8 @@ export interface Files {
   /** Writes into the app's documents folder; returns the local path. */
   writeDocument(name: string, bytes: Uint8Array): Promise<string>;
   readFile(path: string): Promise<Uint8Array>;
+  /** A form that held a picked file lets it go; until then the file stays readable by its path. */
+  release(path: string): void;
   /** Saves into the public download folder (a browser download on the web). */
   saveDownload(name: string, bytes: Uint8Array): Promise<string>;
 }

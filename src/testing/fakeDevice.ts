@@ -114,6 +114,7 @@ export function createFakePlatform(): FakePlatform {
       if (!b) throw new Error(`Berkas tidak ditemukan: ${path}`);
       return b;
     },
+    release() {},
     async saveDownload(name, bytes) {
       files.downloads.set(name, bytes);
       return `/storage/emulated/0/Download/${name}`;

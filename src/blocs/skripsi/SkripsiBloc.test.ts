@@ -38,7 +38,16 @@ describe('SkripsiBloc', () => {
       'SkripsiLoading',
       'SkripsiFailedDetail',
     ]);
-    expect(bloc.state).toMatchObject({ message: 'Data skripsi tidak ditemukan.' });
+    expect(bloc.state).toMatchObject({ message: 'Data skripsi tidak ditemukan.', answered: true });
+  });
+
+  it('tells a request that got no answer from a refusal', async () => {
+    fake.http.handler = () => {
+      throw new Error('Connection timed out');
+    };
+    const bloc = new SkripsiBloc();
+    await collectStates(bloc, [new SkripsiDetail()]);
+    expect(bloc.state).toMatchObject({ type: 'SkripsiFailedDetail', message: 'Connection timed out', answered: false });
   });
 
   it('fails the list when one record breaks a type rule', async () => {

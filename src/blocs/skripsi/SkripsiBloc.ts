@@ -4,6 +4,7 @@ import { Value } from '../../bloc/Value';
 import type { DosenModel } from '../../models/DosenModel';
 import type { MahasiswaSkripsiModel } from '../../models/MahasiswaSkripsiModel';
 import type { SkripsiFormModel } from '../../models/SkripsiFormModel';
+import { RequestFailed } from '../../services/rest';
 import { SkripsiService } from '../../services/SkripsiService';
 
 export abstract class SkripsiEvent extends Value {}
@@ -76,8 +77,21 @@ export class SkripsiSuccessDetail extends DataState<MahasiswaSkripsiModel> {
   readonly type = 'SkripsiSuccessDetail';
 }
 
+/**
+ * The student's thesis could not be read. `answered` tells a refusal by the server (no thesis yet)
+ * from a request that got no answer at all, so a bad connection never passes for a missing thesis.
+ */
 export class SkripsiFailedDetail extends FailedState {
   readonly type = 'SkripsiFailedDetail';
+  constructor(
+    message: string,
+    readonly answered = true,
+  ) {
+    super(message);
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.answered];
+  }
 }
 
 export class SkripsiSuccessListRequest extends DataState<MahasiswaSkripsiModel[]> {
@@ -124,9 +138,16 @@ export class SkripsiBloc extends Bloc<SkripsiEvent, SkripsiState> {
     });
     this.on(SkripsiDetail, {
       loading: () => new SkripsiLoading(),
-      run: (_) => new SkripsiService().detail(),
-      success: (r) => new SkripsiSuccessDetail(r),
-      failure: (t) => new SkripsiFailedDetail(t),
+      run: async (_) => {
+        try {
+          return await new SkripsiService().detail();
+        } catch (e) {
+          if (e instanceof RequestFailed) return new SkripsiFailedDetail(e.message, true);
+          throw e;
+        }
+      },
+      success: (r) => (r instanceof SkripsiFailedDetail ? r : new SkripsiSuccessDetail(r)),
+      failure: (t) => new SkripsiFailedDetail(t, false),
     });
     this.on(SkripsiListRequest, {
       loading: () => new SkripsiLoading(),

@@ -5,7 +5,6 @@ import { safeFileName } from '../web/fileName';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 export const DOWNLOAD_DIR = '/storage/emulated/0/Download';
-const PICKED_KEPT = 8;
 
 function isCancel(e: unknown): boolean {
   return /cancel/i.test(e instanceof Error ? e.message : String(e));
@@ -47,8 +46,8 @@ export function createNativeFiles(): Files {
     const local = f.path ? uriToPath(f.path) : '';
     const path = local.startsWith('/') && local.endsWith(`/${f.name}`) ? local : `/picked/${++picks}/${f.name}`;
     const bytes = f.data ? base64ToBytes(f.data) : await readBytes(f.path ?? path);
+    // Kept until the form holding it releases it: a registration may hold eleven at once.
     picked.set(path, bytes);
-    if (picked.size > PICKED_KEPT) picked.delete(picked.keys().next().value as string);
     return { path, name: f.name, size: f.size ?? bytes.length, bytes };
   };
 
@@ -67,6 +66,9 @@ export function createNativeFiles(): Files {
     },
     async readFile(path) {
       return picked.get(path) ?? readBytes(path);
+    },
+    release(path) {
+      picked.delete(path);
     },
     async saveDownload(name, bytes) {
       const fileName = safeFileName(name);

@@ -53,6 +53,18 @@ describe('web files', () => {
     expect(await files[method]()).toBeNull();
   });
 
+  it('keeps every picked file readable until its form releases it, eleven at once included', async () => {
+    let n = 0;
+    const pick = async () => new File([new Uint8Array([++n])], `berkas ${n}.pdf`) as unknown as globalThis.File;
+    const files = createWebFiles({ store: memoryStore(), pick });
+    const picked = [];
+    for (let i = 0; i < 11; i++) picked.push(await files.pickPdf());
+    for (const [i, f] of picked.entries()) expect(await files.readFile(f!.path)).toEqual(new Uint8Array([i + 1]));
+    files.release(picked[0]!.path);
+    await expect(files.readFile(picked[0]!.path)).rejects.toThrow('Berkas tidak ditemukan');
+    expect(await files.readFile(picked[10]!.path)).toEqual(new Uint8Array([11]));
+  });
+
   it.each([
     ['change', 'dokumen.pdf'],
     ['cancel', null],

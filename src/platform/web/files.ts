@@ -4,9 +4,6 @@ import { idbStore, type KvBackend, STORES } from './idb';
 
 export const DOCUMENTS_DIR = '/documents';
 
-/** Picked files stay readable by their synthetic path until a few newer picks replace them. */
-const PICKED_KEPT = 8;
-
 function pickWithInput(accept: string): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -44,8 +41,8 @@ export function createWebFiles(options: WebFilesOptions = {}): Files {
     const bytes = new Uint8Array(await file.arrayBuffer());
     // The path ends in the file's own name: uploads name their file part after it.
     const path = `/picked/${++picks}/${file.name}`;
+    // Kept until the form holding it releases it: a registration may hold eleven at once.
     picked.set(path, bytes);
-    if (picked.size > PICKED_KEPT) picked.delete(picked.keys().next().value as string);
     return { path, name: file.name, size: file.size, bytes };
   };
 
@@ -61,6 +58,9 @@ export function createWebFiles(options: WebFilesOptions = {}): Files {
       const bytes = picked.get(path) ?? (await store.get(path));
       if (!bytes) throw new Error(`Berkas tidak ditemukan: ${path}`);
       return bytes;
+    },
+    release(path) {
+      picked.delete(path);
     },
     async saveDownload(name, bytes) {
       const fileName = safeFileName(name);
