@@ -4,8 +4,8 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifySignedOut } from './blocs/auth/session';
 import { MyApp } from './MyApp';
-import { page } from './navigation/Navigator';
 import { rootNavigator } from './navigation/context';
+import { page } from './navigation/Navigator';
 import { type FakePlatform, installFakeDevice } from './testing';
 
 let fake: FakePlatform;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type ReactElement, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../testing';
 import { useIsTop, useNavigator, useOnBack } from './context';
 import { lazyScreen } from './lazyScreen';
 import { dialog, Navigator, page, sheet } from './Navigator';
@@ -187,6 +187,13 @@ describe('StackHost', () => {
   });
 });
 
+/** Throws while drawing for as long as `broken` holds. */
+let broken = false;
+function Fragile() {
+  if (broken) throw new Error('Data tidak lengkap');
+  return <p>pulih</p>;
+}
+
 describe('StackHost: screens that fail or are still loading', () => {
   const views = {
     loading: <p>memuat</p>,
@@ -255,11 +262,7 @@ describe('StackHost: screens that fail or are still loading', () => {
 
   it('a screen that throws keeps the rest of the stack: back pops it, the page below still works', () => {
     const nav = mountWithViews();
-    let broken = true;
-    function Fragile() {
-      if (broken) throw new Error('Data tidak lengkap');
-      return <p>pulih</p>;
-    }
+    broken = true;
     act(() => {
       void nav.push(page(() => <Fragile />));
     });

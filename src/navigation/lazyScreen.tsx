@@ -32,6 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let madeAt = retries;
   let Lazy: LazyExoticComponent<ComponentType<P>> = lazy(() => fetchCode().then((c) => ({ default: c })));
 
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen, made once at module level, as React.lazy does
   function Screen(props: P) {
     if (failed && madeAt < retries) {
       failed = false;
