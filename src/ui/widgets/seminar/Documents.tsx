@@ -1,0 +1,57 @@
+import { attach, mail } from 'ionicons/icons';
+import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { useNavigator } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { openBerkasSeminar } from '../../pages/seminar/BerkasSeminarPage';
+import { type DocumentPaths, useDocumentCopies } from '../custom/pdf/useDocumentCopies';
+import type { SeminarDocument } from './seminarText';
+
+/**
+ * The local copies of a loaded record's documents, in the screen's order: one pass per record,
+ * abandoned when the screen closes; a document's tile works once its copy exists.
+ */
+export function useSeminarCopies(seminar: MahasiswaSeminarModel | null, documents: SeminarDocument[]): DocumentPaths {
+  return useDocumentCopies(
+    seminar ? `seminar-${seminar.id}` : null,
+    documents.map((d) => ({ key: d.key, url: d.url })),
+  );
+}
+
+/** Two columns of document tiles; a tile opens nothing until its copy is on the device. */
+export function DocumentsGrid({ documents, paths }: { documents: SeminarDocument[]; paths: DocumentPaths }) {
+  const nav = useNavigator();
+  return (
+    <div className="rova-seminar-grid">
+      {documents.map((d) => (
+        <button
+          key={d.key}
+          type="button"
+          className="rova-seminar-card rova-seminar-tile"
+          data-document={d.key}
+          data-ready={paths[d.key] !== undefined}
+          onClick={() => openBerkasSeminar(nav, d.name, paths[d.key])}
+        >
+          <span className="titleSmall rova-seminar-tile-label">{d.label}</span>
+          <IonIcon icon={attach} className="rova-seminar-tile-icon" aria-hidden="true" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** "Lihat Undangan Stempel": opens the stamped copy once it is on the device. */
+export function StampedInvitationButton({ path, share }: { path: string | undefined; share?: number }) {
+  const nav = useNavigator();
+  return (
+    <button
+      type="button"
+      className="rova-seminar-action rova-seminar-action-orange"
+      style={share ? { flex: share } : undefined}
+      data-ready={path !== undefined}
+      onClick={() => openBerkasSeminar(nav, 'Undangan Stempel', path)}
+    >
+      <IonIcon icon={mail} aria-hidden="true" />
+      <span className="labelLarge">Lihat Undangan Stempel</span>
+    </button>
+  );
+}
