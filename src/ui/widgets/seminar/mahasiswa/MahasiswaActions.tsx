@@ -1,0 +1,191 @@
+import { business } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/react';
+import {
+  SeminarMahasiswaBloc,
+  SeminarMahasiswaFailedUpdateRuang,
+  SeminarMahasiswaFailedUpdateUndanganStempel,
+  SeminarMahasiswaLoading,
+  type SeminarMahasiswaState,
+  SeminarMahasiswaSuccessUpdateRuang,
+  SeminarMahasiswaSuccessUpdateUndanganStempel,
+  SeminarMahasiswaUpdateRuang,
+  SeminarMahasiswaUpdateUndanganStempel,
+} from '../../../../blocs/seminar/SeminarMahasiswaBloc';
+import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
+import { SeminarUndanganFormModel } from '../../../../models/SeminarUndanganFormModel';
+import { type Navigator, useNavigator } from '../../../../navigation';
+import { type PickedFile, platform } from '../../../../platform';
+import {
+  GENERIC_ERROR_MESSAGE,
+  showConfirmDialog,
+  showErrorDialog,
+  showSuccessDialog,
+} from '../../../../shared/dialogs';
+import { IonIcon } from '../../../ionic';
+import { ProgressRing } from '../../custom/ProgressRing';
+import { DropdownField } from '../../custom/pickers/DropdownField';
+import { shown } from '../../home/text';
+import { stackedSchedule } from '../seminarText';
+import { FIELDS_REQUIRED } from '../stafChecks';
+import { reloadAfter } from '../useSeminarScreen';
+
+export const ROOM_OPTIONS = ['D103', 'D209', 'D210', 'D211'] as const;
+export const MAX_INVITATION_BYTES = 1_048_576;
+export const INVITATION_TOO_LARGE = 'Undangan tidak boleh lebih dari 1 MB!';
+
+type Success = typeof SeminarMahasiswaSuccessUpdateRuang | typeof SeminarMahasiswaSuccessUpdateUndanganStempel;
+type Failed = typeof SeminarMahasiswaFailedUpdateRuang | typeof SeminarMahasiswaFailedUpdateUndanganStempel;
+
+/**
+ * One of the student's two actions: reports only its own results, and ignores taps while its own
+ * request runs. A success reloads the page; a failure says the generic text and leaves it as it was.
+ */
+function useStudentAction(success: Success, failed: Failed) {
+  const nav = useNavigator();
+  const bloc = useBloc(SeminarMahasiswaBloc);
+  const running = useRef(false);
+  const loading = useBlocState(bloc) instanceof SeminarMahasiswaLoading;
+  useBlocListener(bloc, (s: SeminarMahasiswaState) => {
+    if (s instanceof success) {
+      running.current = false;
+      showSuccessDialog(nav, s.data, () => reloadAfter(nav));
+    } else if (s instanceof failed) {
+      running.current = false;
+      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+    }
+  });
+  const send = (event: () => Parameters<typeof bloc.add>[0]) => {
+    if (running.current) return;
+    running.current = true;
+    bloc.add(event());
+  };
+  return { nav, loading, send };
+}
+
+/** The room the student booked, or that none was free. */
+export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
+  const { nav, loading, send } = useStudentAction(
+    SeminarMahasiswaSuccessUpdateRuang,
+    SeminarMahasiswaFailedUpdateRuang,
+  );
+  const [selectedRoom, setSelectedRoom] = useState<string | null>(null);
+  const report = (room: string) => send(() => new SeminarMahasiswaUpdateRuang(seminar.id, room));
+  return (
+    <div className="rova-seminar-row rova-seminar-room">
+      <div className="rova-seminar-col" style={{ flex: 2 }}>
+        <div className="rova-seminar-card bodyMedium rova-seminar-pre">{stackedSchedule(seminar)}</div>
+        <button
+          type="button"
+          className="rova-seminar-action rova-seminar-action-red"
+          onClick={() =>
+            showConfirmDialog(nav, 'Konfirmasi', 'Apakah anda yakin Ruangan Penuh?', () => {
+              nav.pop();
+              report('Penuh');
+            })
+          }
+        >
+          <span className="labelLarge">Ruangan Penuh</span>
+        </button>
+      </div>
+      <div className="rova-seminar-col" style={{ flex: 3 }}>
+        <DropdownField
+          label="Ruang"
+          hint="Ruang"
+          options={ROOM_OPTIONS.map((r) => ({ value: r, label: r }))}
+          value={selectedRoom}
+          onChange={setSelectedRoom}
+          className="rova-seminar-dropdown"
+        />
+        <button
+          type="button"
+          className="rova-seminar-action rova-seminar-action-blue"
+          onClick={() => {
+            if (selectedRoom === null) showErrorDialog(nav, FIELDS_REQUIRED);
+            else report(selectedRoom);
+          }}
+        >
+          {loading ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">Kirim</span>}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Picks a PDF: "No File" when cancelled, "Big File" above 1,048,576 bytes (keeping the earlier one), else "File". */
+export async function selectFile(keep: (file: PickedFile) => void): Promise<'No File' | 'Big File' | 'File'> {
+  const picked = await platform().files.pickPdf();
+  if (!picked) return 'No File';
+  if (picked.size > MAX_INVITATION_BYTES) return 'Big File';
+  keep(picked);
+  return 'File';
+}
+
+/** Runs the picker and acts on its result; a picker failure is shown as its text. */
+export async function pickAndSend(nav: Navigator, keep: (f: PickedFile) => void, sendFile: (f: PickedFile) => void) {
+  let picked: PickedFile | undefined;
+  try {
+    const result = await selectFile((f) => {
+      picked = f;
+      keep(f);
+    });
+    if (result === 'Big File') showErrorDialog(nav, INVITATION_TOO_LARGE);
+    else if (result === 'File' && picked) sendFile(picked);
+  } catch {
+    showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+  }
+}
+
+/** "Tahap 3 : Undangan" of the student: the room, the invitation, and the stamped copy to return. */
+export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel }) {
+  const { nav, loading, send } = useStudentAction(
+    SeminarMahasiswaSuccessUpdateUndanganStempel,
+    SeminarMahasiswaFailedUpdateUndanganStempel,
+  );
+  const [, setStampedInvitationFile] = useState<PickedFile | null>(null);
+  const openInvitation = () => {
+    // Only web addresses leave the app; a refused or failed opening shows nothing.
+    if (seminar.undangan)
+      platform()
+        .device.openUrl(seminar.undangan)
+        .catch(() => {});
+  };
+  return (
+    <div className="rova-seminar-row">
+      <div className="rova-seminar-col" style={{ flex: 1 }}>
+        <div className="rova-seminar-card rova-seminar-icon-line titleMedium">
+          <IonIcon icon={business} aria-hidden="true" />
+          {shown(seminar.ruang)}
+        </div>
+        <button type="button" className="rova-seminar-action rova-seminar-action-orange" onClick={openInvitation}>
+          <span className="labelLarge">Undangan</span>
+        </button>
+      </div>
+      <div className="rova-seminar-col" style={{ flex: 1 }}>
+        <div className="rova-seminar-card bodyMedium rova-seminar-pre">{stackedSchedule(seminar)}</div>
+        {seminar.visibilitas === undefined && (
+          <button
+            type="button"
+            className="rova-seminar-action rova-seminar-action-blue"
+            onClick={() =>
+              void pickAndSend(nav, setStampedInvitationFile, (f) =>
+                send(
+                  () =>
+                    new SeminarMahasiswaUpdateUndanganStempel(seminar.id, new SeminarUndanganFormModel(undefined, f)),
+                ),
+              )
+            }
+          >
+            {loading ? (
+              <ProgressRing size={24} tone="white" />
+            ) : (
+              <span className="labelLarge">
+                {seminar.undanganStempel === undefined ? 'Kirim Undangan Stempel' : 'Ganti Undangan Stempel'}
+              </span>
+            )}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
