@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import {
+  SeminarStafFailedUpdateScore,
+  SeminarStafSuccessUpdateScore,
+  SeminarStafUpdateScore,
+} from '../../../../blocs/seminar/SeminarStafBloc';
+import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
+import { showErrorCustomDialog, showErrorDialog } from '../../../../shared/dialogs';
+import { ProgressRing } from '../../custom/ProgressRing';
+import { SubHeading } from '../SeminarFrame';
+import { SIDANG_AKHIR } from '../seminarText';
+import {
+  blockFields,
+  checkCancel,
+  checkScores,
+  digitsOnly,
+  SCORE_BLOCKS,
+  SCORE_FIELDS,
+  SCORE_LABELS,
+  type ScoreTexts,
+} from '../stafChecks';
+import { useStafAction } from './useStafAction';
+
+type Word = 'Selesai' | 'Batal';
+
+interface StafNilaiProps {
+  seminar: MahasiswaSeminarModel;
+  scores: ScoreTexts;
+  onScores: (s: ScoreTexts) => void;
+}
+
+/** The four people's scores, then "Seminar Selesai" or "Seminar Batal". */
+export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
+  // A failed request keeps the typed scores: "Tutup" only closes the dialog.
+  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateScore, SeminarStafFailedUpdateScore, () =>
+    showErrorCustomDialog(nav, () => nav.pop()),
+  );
+  const [pressed, setPressed] = useState<Word | null>(null);
+  const sidang = seminar.type === SIDANG_AKHIR;
+  const finish = (word: Word) => {
+    const checked = word === 'Selesai' ? checkScores(seminar.type, scores) : checkCancel(scores);
+    if ('message' in checked) return showErrorDialog(nav, checked.message);
+    setPressed(word);
+    bloc.add(new SeminarStafUpdateScore(seminar.id, checked.form));
+  };
+  const label = (word: Word, text: string) =>
+    loading && pressed === word ? (
+      <ProgressRing size={24} tone="white" />
+    ) : (
+      <span className="labelLarge rova-seminar-pre">{text}</span>
+    );
+  return (
+    <div className="rova-seminar-scoring">
+      <SubHeading>Nilai Seminar</SubHeading>
+      <div className="rova-seminar-grid">
+        {SCORE_BLOCKS.map((block, b) => (
+          <fieldset key={block} className="rova-seminar-card rova-seminar-score-block" aria-label={block}>
+            <legend className="titleSmall">{block}</legend>
+            {blockFields(b, sidang).map((field) => {
+              const label = sidang ? 'Nilai' : SCORE_LABELS[SCORE_FIELDS.indexOf(field) % 3];
+              return (
+                <label key={field} className="rova-seminar-score-field">
+                  <span className="labelMedium">{label}</span>
+                  <input
+                    className="bodyLarge"
+                    inputMode="numeric"
+                    placeholder="Skor 0-100"
+                    aria-label={`${label} ${block}`}
+                    value={scores[field]}
+                    onChange={(e) => onScores({ ...scores, [field]: digitsOnly(e.target.value) })}
+                  />
+                </label>
+              );
+            })}
+          </fieldset>
+        ))}
+      </div>
+      <div className="rova-seminar-row rova-seminar-decide">
+        <button
+          type="button"
+          className="rova-seminar-decision rova-seminar-decision-yes"
+          onClick={() => finish('Selesai')}
+        >
+          {label('Selesai', 'Seminar\nSelesai')}
+        </button>
+        <button
+          type="button"
+          className="rova-seminar-decision rova-seminar-decision-no"
+          onClick={() => finish('Batal')}
+        >
+          {label('Batal', 'Seminar\nBatal')}
+        </button>
+      </div>
+    </div>
+  );
+}

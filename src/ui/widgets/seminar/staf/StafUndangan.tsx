@@ -1,0 +1,124 @@
+import { arrowForward, person } from 'ionicons/icons';
+import { useState } from 'react';
+import {
+  SeminarStafFailedUpdateUndangan,
+  SeminarStafFailedUpdateVisibilitas,
+  SeminarStafSuccessUpdateUndangan,
+  SeminarStafSuccessUpdateVisibilitas,
+  SeminarStafUpdateUndangan,
+  SeminarStafUpdateVisibilitas,
+} from '../../../../blocs/seminar/SeminarStafBloc';
+import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
+import { SeminarUndanganFormModel } from '../../../../models/SeminarUndanganFormModel';
+import type { PickedFile } from '../../../../platform';
+import { showErrorDialog } from '../../../../shared/dialogs';
+import { IonIcon } from '../../../ionic';
+import { ProgressRing } from '../../custom/ProgressRing';
+import type { DocumentPaths } from '../../custom/pdf/useDocumentCopies';
+import { DropdownField } from '../../custom/pickers/DropdownField';
+import { shown } from '../../home/text';
+import { StampedInvitationButton } from '../Documents';
+import { pickAndSend } from '../mahasiswa/MahasiswaActions';
+import { Box, Row, StageSection, SubHeading } from '../SeminarFrame';
+import { LecturerNameRows, ScheduleRow } from '../Summary';
+import { roomLabel } from '../seminarText';
+import { FIELDS_REQUIRED } from '../stafChecks';
+import { useStafAction } from './useStafAction';
+
+export const VISIBILITY_OPTIONS = ['Terbuka', 'Tertutup'] as const;
+
+function ArrowLabel({ text }: { text: string }) {
+  return (
+    <>
+      <span className="labelLarge">{text}</span>
+      <IonIcon icon={arrowForward} aria-hidden="true" />
+    </>
+  );
+}
+
+/** "Kirim Undangan" / "Ganti Undangan": a picked PDF is sent at once. */
+function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
+  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateUndangan, SeminarStafFailedUpdateUndangan);
+  const [, setSelectedFile] = useState<PickedFile | null>(null);
+  return (
+    <button
+      type="button"
+      className="rova-seminar-action rova-seminar-action-blue"
+      style={{ flex: 1 }}
+      onClick={() =>
+        void pickAndSend(nav, setSelectedFile, (f) =>
+          bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel(f))),
+        )
+      }
+    >
+      {loading ? (
+        <ProgressRing size={24} tone="white" />
+      ) : (
+        <ArrowLabel text={seminar.undangan === undefined ? 'Kirim Undangan' : 'Ganti Undangan'} />
+      )}
+    </button>
+  );
+}
+
+/** The choice of "Tipe" and "Proses Seminar", which publishes the seminar. */
+function Publication({ seminar }: { seminar: MahasiswaSeminarModel }) {
+  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateVisibilitas, SeminarStafFailedUpdateVisibilitas);
+  const [selectedVisibility, setSelectedVisibility] = useState<string | null>(null);
+  const publish = () => {
+    if (selectedVisibility === null) return showErrorDialog(nav, FIELDS_REQUIRED);
+    bloc.add(new SeminarStafUpdateVisibilitas(seminar.id, selectedVisibility));
+  };
+  return (
+    <div className="rova-seminar-card rova-seminar-col" style={{ flex: 3 }}>
+      <div className="rova-seminar-icon-line">
+        <IonIcon icon={person} aria-hidden="true" />
+        <DropdownField
+          label="Tipe"
+          hint="Tipe"
+          options={VISIBILITY_OPTIONS.map((v) => ({ value: v, label: v }))}
+          value={selectedVisibility}
+          onChange={setSelectedVisibility}
+          className="rova-seminar-dropdown"
+        />
+      </div>
+      <button type="button" className="rova-seminar-action rova-seminar-action-blue" onClick={publish}>
+        {loading ? <ProgressRing size={24} tone="white" /> : <ArrowLabel text="Proses Seminar" />}
+      </button>
+    </div>
+  );
+}
+
+/** "Tahap 3 : Undangan" of staff: the invitation, then the stamped copy and the publication. */
+export function StafUndangan({ seminar, paths }: { seminar: MahasiswaSeminarModel; paths: DocumentPaths }) {
+  if (seminar.undanganStempel === undefined) {
+    return (
+      <StageSection title="Tahap 3 : Undangan">
+        <SubHeading>Buat Undangan</SubHeading>
+        <div className="rova-seminar-summary">
+          <Box tone="orange">{shown(seminar.type)}</Box>
+          <LecturerNameRows seminar={seminar} tone="orange" />
+          <Box tone="orange">{`${shown(seminar.mahasiswaName)} - ${shown(seminar.mahasiswaNim)}`}</Box>
+          <Box tone="orange">{shown(seminar.skripsiTitle)}</Box>
+          <ScheduleRow seminar={seminar} tone="orange" />
+          <Row>
+            <Box tone="orange">{roomLabel(seminar)}</Box>
+            {seminar.visibilitas === undefined && <InvitationButton seminar={seminar} />}
+          </Row>
+        </div>
+      </StageSection>
+    );
+  }
+  return (
+    <StageSection title="Tahap 3 : Undangan">
+      <SubHeading>Terima Undangan Stempel</SubHeading>
+      {seminar.visibilitas === undefined ? (
+        <Row>
+          <StampedInvitationButton path={paths.undangan_stempel} share={2} />
+          <Publication seminar={seminar} />
+        </Row>
+      ) : (
+        <StampedInvitationButton path={paths.undangan_stempel} />
+      )}
+    </StageSection>
+  );
+}

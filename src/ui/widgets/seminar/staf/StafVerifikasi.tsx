@@ -1,0 +1,81 @@
+import { chatbubbleEllipses } from 'ionicons/icons';
+import { useState } from 'react';
+import {
+  SeminarStafFailedUpdateVerifikasi,
+  SeminarStafSuccessUpdateVerifikasi,
+  SeminarStafUpdateVerifikasi,
+} from '../../../../blocs/seminar/SeminarStafBloc';
+import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
+import { SeminarVerifikasiFormModel } from '../../../../models/SeminarVerifikasiFormModel';
+import { showErrorDialog } from '../../../../shared/dialogs';
+import { IonIcon } from '../../../ionic';
+import { ProgressRing } from '../../custom/ProgressRing';
+import { VerificationOutcome } from '../Summary';
+import { FIELDS_REQUIRED } from '../stafChecks';
+import { useStafAction } from './useStafAction';
+
+type Word = 'Diterima' | 'Ditolak';
+
+function Controls({
+  seminar,
+  message,
+  onMessage,
+}: {
+  seminar: MahasiswaSeminarModel;
+  message: string;
+  onMessage: (text: string) => void;
+}) {
+  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateVerifikasi, SeminarStafFailedUpdateVerifikasi);
+  const [pressed, setPressed] = useState<Word | null>(null);
+  const decide = (word: Word) => {
+    // Accepting carries no message; rejecting needs one, sent as typed.
+    if (word === 'Diterima' && message.length > 0) return showErrorDialog(nav, 'Pesan harus kosong!');
+    if (word === 'Ditolak' && message.length === 0) return showErrorDialog(nav, FIELDS_REQUIRED);
+    setPressed(word);
+    const form = new SeminarVerifikasiFormModel(word, word === 'Ditolak' ? message : undefined);
+    bloc.add(new SeminarStafUpdateVerifikasi(seminar.id, form));
+  };
+  const label = (word: Word, text: string) =>
+    loading && pressed === word ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">{text}</span>;
+  return (
+    <>
+      <label className="rova-seminar-card rova-seminar-message">
+        <IonIcon icon={chatbubbleEllipses} className="rova-seminar-message-icon" aria-hidden="true" />
+        <input
+          className="bodyLarge"
+          type="text"
+          placeholder="Isi Pesan"
+          aria-label="Isi Pesan"
+          value={message}
+          onChange={(e) => onMessage(e.target.value)}
+        />
+      </label>
+      <div className="rova-seminar-row rova-seminar-decide">
+        <button
+          type="button"
+          className="rova-seminar-decision rova-seminar-decision-yes"
+          onClick={() => decide('Diterima')}
+        >
+          {label('Diterima', 'Terima')}
+        </button>
+        <button
+          type="button"
+          className="rova-seminar-decision rova-seminar-decision-no"
+          onClick={() => decide('Ditolak')}
+        >
+          {label('Ditolak', 'Tolak')}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The end of the staff's "Tahap 1": the decision while undecided, then its outcome. */
+export function StafVerifikasi(props: {
+  seminar: MahasiswaSeminarModel;
+  message: string;
+  onMessage: (text: string) => void;
+}) {
+  if (props.seminar.verifikasi === 'Proses') return <Controls {...props} />;
+  return <VerificationOutcome seminar={props.seminar} />;
+}
