@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigator, useOnBack } from '../../../navigation';
 import './stubs.css';
 
@@ -12,10 +13,12 @@ interface StubPageProps {
   leave: ReturnRule;
   /** Lines describing what the screen was opened with. */
   lines?: string[];
+  /** Ways on to the screens already built (a stand-in list's entries). */
+  children?: ReactNode;
 }
 
 /** Stands in for a screen that is not built yet: its name, what it was given, and its way back. */
-export function StubPage({ title, leave, lines = [] }: StubPageProps) {
+export function StubPage({ title, leave, lines = [], children }: StubPageProps) {
   const nav = useNavigator();
   const goBack = () => (leave === 'refresh' ? nav.popThenRefresh() : nav.pop());
   useOnBack(() => {
@@ -37,6 +40,7 @@ export function StubPage({ title, leave, lines = [] }: StubPageProps) {
         {lines.map((line) => (
           <p key={line}>{line}</p>
         ))}
+        {children}
       </div>
     </div>
   );
