@@ -183,11 +183,11 @@ async function hook(path: string, body: unknown): Promise<void> {
   if (!res.ok) throw new Error(`hook ${path}: ${res.status} ${await res.text()}`);
 }
 
-/** Signs the student in by hand; resolves with the time from the tap on "Masuk" to the painted home. */
-async function signInStudent(page: Page): Promise<number> {
+/** Signs the student (or another demo account) in by hand; resolves with the time from the tap on "Masuk" to the painted home. */
+async function signInStudent(page: Page, account: (typeof demoAccounts)[number] = STUDENT): Promise<number> {
   await page.goto(APP);
   const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
-  const tile = top.getByRole('button', { name: 'Mahasiswa', exact: true });
+  const tile = top.getByRole('button', { name: account.role, exact: true });
   const slide = top.getByRole('button', { name: 'Ke slide 4' });
   await slide.or(tile).first().waitFor({ timeout: 20_000 });
   if (await slide.isVisible()) {
@@ -196,8 +196,8 @@ async function signInStudent(page: Page): Promise<number> {
     await masuk.click();
   }
   await tile.click();
-  await top.getByLabel('Username').fill(STUDENT.username);
-  await top.getByLabel('Password').fill(STUDENT.password);
+  await top.getByLabel('Username').fill(account.username);
+  await top.getByLabel('Password').fill(account.password);
   // Armed in the page, so the figure holds no round trip to the driver.
   await page.evaluate(() => {
     const w = window as unknown as { __rovaHome?: number };
@@ -279,6 +279,147 @@ async function backToDialog(page: Page): Promise<number> {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Batal' }).click();
   return ms;
 }
+
+// ---- letter lists --------------------------------------------------------------------------------
+
+const LETTERS = 1000;
+const STAFF = demoAccounts.find((a) => a.role === 'Staf')!;
+const LETTER_KINDS = ['Surat Pengantar PKL', 'Surat Pengantar Penelitian', 'Surat Permohonan Pengambilan Data'];
+
+/** n letter records as the server sends them; every fourth was refused, with a message of two lines. */
+function lettersBody(n: number, replies: boolean): string {
+  const now = Date.now();
+  return JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      type: LETTER_KINDS[i % 3],
+      start_date: i % 3 === 0 ? '01-07-2026' : null,
+      end_date: i % 3 === 0 ? '31-08-2026' : null,
+      needs: i % 3 === 2 ? 'Data curah hujan 2020-2024' : null,
+      file: `${APP}/files/seed/transkrip-2009106001.pdf`,
+      status: i % 4 === 0 ? 'Ditolak' : 'Diterima',
+      message: i % 4 === 0 ? 'Transkrip bukan yang terbaru.\nSilakan ajukan kembali.' : 'Silakan diambil.',
+      reply: replies ? (i % 2 ? 'Diterima' : 'Ditolak') : null,
+      reply_file: replies ? `${APP}/files/seed/balasan-diskominfo-rina.pdf` : null,
+      created_at: new Date(now - i * 3_600_000).toISOString(),
+      mahasiswa_name: `Mahasiswa Nomor ${i + 1}`,
+      mahasiswa_nim: String(2009106000 + i),
+      mahasiswa_phone: '081351234001',
+      mahasiswa_address: 'Jl. Pramuka No. 12, Samarinda',
+      instansi_name: 'Dinas Komunikasi dan Informatika Kota Samarinda',
+      instansi_address: 'Jl. Dahlia No. 81, Samarinda',
+      opened: i % 5 === 0 ? 'false' : 'true',
+    })),
+  );
+}
+
+/** Arms, in the page, the time from the list's answer (a path under /api) to its first letter card on screen. */
+async function armLetterCard(page: Page, path: string): Promise<void> {
+  await page.evaluate((p: string) => {
+    const w = window as unknown as { __rovaLetters?: number };
+    w.__rovaLetters = undefined;
+    performance.clearResourceTimings();
+    const check = () => {
+      const answer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === `/api${p}`) as
+        | PerformanceResourceTiming
+        | undefined;
+      const card = document.querySelector('.rova-stack > [data-entry="page"]:not([aria-hidden]) .rova-surat-item');
+      if (answer && card && card.getBoundingClientRect().height > 0)
+        w.__rovaLetters = performance.now() - answer.responseEnd;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, path);
+}
+
+async function letterCardTime(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __rovaLetters?: number }).__rovaLetters !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { __rovaLetters: number }).__rovaLetters);
+}
+
+/** Scrolls the visible list down 90,000 px a frame at a time; the longest main-thread task meanwhile (0 for none over 50 ms). */
+function scrollStall(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const content = document.querySelector(
+      '.rova-stack > [data-entry="page"]:not([aria-hidden]) ion-content',
+    ) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const el = await content.getScrollElement();
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    for (let i = 0; i < 150; i++) {
+      el.scrollTop += 600;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    await new Promise((r) => setTimeout(r, 200));
+    observer.disconnect();
+    return Math.max(0, ...tasks);
+  });
+}
+
+interface LetterList {
+  account: (typeof demoAccounts)[number];
+  /** The home tile that opens the list. */
+  tile: string;
+  /** The list's path under /api; a search adds its text as the last segment. */
+  path: string;
+  replies: boolean;
+  search?: string;
+}
+
+const letterFigures = new Map<string, { card: number[]; stall: number[] }>();
+
+async function letterList(b: Bench, l: LetterList) {
+  const key = `${l.tile} ${l.path} ${l.search ?? ''}`;
+  const known = letterFigures.get(key);
+  if (known) return known;
+  await hook('/reset', {});
+  const body = lettersBody(LETTERS, l.replies);
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page, l.account);
+  // Answered by the browser's own interception: the server's hooks take no body this large.
+  await page.route(`**/api${l.path}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  const figures = { card: [] as number[], stall: [] as number[] };
+  for (let i = 0; i < HOME_LOADS; i++) {
+    if (l.search === undefined) await armLetterCard(page, l.path);
+    await top.locator(`[data-tile="${l.tile}"]`).click();
+    if (l.search !== undefined) {
+      await top.locator('.rova-surat-item').first().waitFor();
+      await armLetterCard(page, l.path + encodeURIComponent(l.search));
+      await top.getByLabel('Cari Mahasiswa').fill(l.search);
+      await top.getByLabel('Cari Mahasiswa').press('Enter');
+    }
+    figures.card.push(await letterCardTime(page));
+    figures.stall.push(await scrollStall(page));
+    await top.getByRole('button', { name: 'Kembali' }).click();
+    await top.locator(`[data-tile="${l.tile}"]`).waitFor();
+  }
+  await context.close();
+  letterFigures.set(key, figures);
+  return figures;
+}
+
+const LETTER_LISTS: [string, LetterList][] = [
+  ['staff inbox', { account: STAFF, tile: 'Permohonan', path: '/surat/list/', replies: false }],
+  ['staff history', { account: STAFF, tile: 'Arsip Surat', path: '/surat/list-arsip/', replies: true }],
+  [
+    'staff history search',
+    { account: STAFF, tile: 'Arsip Surat', path: '/surat/list-arsip/', replies: true, search: 'Mahasiswa' },
+  ],
+  ['staff replies', { account: STAFF, tile: 'Balasan', path: '/surat/list-reply/', replies: true }],
+  ['student replies', { account: STUDENT, tile: 'Balasan', path: '/surat/list-reply/', replies: true }],
+];
 
 // ---- measurements --------------------------------------------------------------------------------
 
@@ -381,6 +522,29 @@ const MEASUREMENTS: Measurement[] = [
       return [{ value: round(median(times)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
     },
   },
+  ...LETTER_LISTS.flatMap(([label, list]): Measurement[] => [
+    {
+      name: `${label}: answer to first letter card, ${LETTERS.toLocaleString('en')} letters`,
+      async run(b) {
+        return [
+          { value: round(median((await letterList(b, list)).card)), unit: 'ms', detail: `median of ${HOME_LOADS}` },
+        ];
+      },
+    },
+    {
+      name: `${label} at ${LETTERS.toLocaleString('en')} letters: longest main-thread task while scrolling`,
+      async run(b) {
+        const { stall } = await letterList(b, list);
+        return [
+          {
+            value: round(Math.max(...stall)),
+            unit: 'ms',
+            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
+          },
+        ];
+      },
+    },
+  ]),
 ];
 
 async function main() {
