@@ -9,7 +9,7 @@ export {
   useNavigator,
   useOnBack,
 } from './context';
-export { type LazyScreen, lazyScreen, retryFailedScreens } from './lazyScreen';
+export { afterPaint, type LazyScreen, lazyScreen, retryFailedScreens } from './lazyScreen';
 export {
   type BackHandler,
   dialog,

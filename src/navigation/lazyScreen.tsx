@@ -10,6 +10,18 @@ export function retryFailedScreens(): void {
   retries += 1;
 }
 
+/** Runs fn once the current frame has been painted, so loading code never delays what is on its way to the screen. */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement;
   /** Starts fetching the screen's code (and styles); a failure is left for the screen itself to show. */

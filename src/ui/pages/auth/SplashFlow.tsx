@@ -16,7 +16,7 @@ import {
   OnboardingSuccessLoad,
 } from '../../../blocs/onboarding/OnboardingBloc';
 import { config } from '../../../config';
-import { dialog, type Navigator, page, useNavigator } from '../../../navigation';
+import { afterPaint, dialog, type Navigator, page, useNavigator } from '../../../navigation';
 import { AlertDialog } from '../../../navigation/AlertDialog';
 import { platform } from '../../../platform';
 import { showErrorDialog } from '../../../shared/dialogs';
@@ -52,20 +52,13 @@ function showUpdateDialog(nav: Navigator): void {
 
 /** Once the splash is on screen, the code of what follows it loads while it waits. */
 function preloadWhatFollows(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      preloadEntryScreens();
-      // Only a hint for which home to fetch: the automatic sign-in reads the credentials itself.
-      void platform()
-        .storage.read('usertype')
-        .then(preloadHome, () => {});
-    }, 0);
+  return afterPaint(() => {
+    preloadEntryScreens();
+    // Only a hint for which home to fetch: the automatic sign-in reads the credentials itself.
+    void platform()
+      .storage.read('usertype')
+      .then(preloadHome, () => {});
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The splash's work; draws only the loading layer while the automatic sign-in runs. */

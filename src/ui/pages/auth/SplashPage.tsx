@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { lazyScreen } from '../../../navigation';
+import { afterPaint, lazyScreen } from '../../../navigation';
 import { isPlatformReady, onPlatformSet } from '../../../platform';
 import './SplashPage.css';
 
@@ -11,7 +11,7 @@ const SplashFlow = lazyScreen(() => import('./SplashFlow').then((m) => m.SplashF
  */
 export function SplashPage() {
   const ready = useSyncExternalStore(onPlatformSet, isPlatformReady);
-  useEffect(() => SplashFlow.preload(), []);
+  useEffect(() => afterPaint(SplashFlow.preload), []);
   return (
     <div className="splash">
       <div className="splash-column">
