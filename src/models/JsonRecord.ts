@@ -1,7 +1,7 @@
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
-// Readers for one JSON object parsed with lossless-json: numbers arrive as their literal text,
-// so an integer field can refuse 2.0, a decimal field can refuse 3, and "as text" keeps "3.0".
+// Answers are parsed with every number kept as its literal text (a LosslessNumber), so an integer
+// field can refuse 2.0, a decimal field can refuse 3, and "as text" keeps "3.0".
 
 const INTEGER = /^-?\d+$/;
 
@@ -21,6 +21,121 @@ export class ReformattedWhole extends LosslessNumber {}
 
 function isInteger(literal: string): boolean {
   return INTEGER.test(literal);
+}
+
+export type Parsed = { ok: true; value: unknown } | { ok: false };
+
+export type NumberReader = (literal: string) => LosslessNumber;
+
+export const plainNumber: NumberReader = (literal) => new LosslessNumber(literal);
+/** Whole numbers of a re-written answer may have been decimals: they are marked so. */
+export const reformattedNumber: NumberReader = (literal) =>
+  isInteger(literal) ? new ReformattedWhole(literal) : new LosslessNumber(literal);
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/** The number literals of a text already known to be valid JSON, in order, and how many keys it writes. */
+function scanLiterals(text: string): { literals: string[]; keys: number } {
+  const literals: string[] = [];
+  let keys = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let close = text.indexOf('"', i + 1);
+      for (;;) {
+        let slashes = 0;
+        while (text.charCodeAt(close - 1 - slashes) === BACKSLASH) slashes++;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      i = close + 1;
+      while (isSpace(text.charCodeAt(i))) i++;
+      if (text.charCodeAt(i) === COLON) keys++;
+    } else if (c === MINUS || isDigit(c)) {
+      const start = i++;
+      for (
+        let d = text.charCodeAt(i);
+        isDigit(d) || d === DOT || d === 0x65 || d === 0x45 || d === PLUS || d === MINUS;
+      )
+        d = text.charCodeAt(++i);
+      literals.push(text.slice(start, i));
+    } else {
+      i++;
+    }
+  }
+  return { literals, keys };
+}
+
+/**
+ * The engine's own parser (many times faster than lossless-json), its numbers then replaced by their
+ * literals in text order. That order holds while no object repeats a key (the engine keeps one) or has
+ * a key starting with a digit (the engine lists index keys first); otherwise, and whenever a literal does
+ * not match its number, undefined hands the text to lossless-json.
+ */
+export function parseWithEngine(text: string, readNumber: NumberReader): Parsed | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false };
+  }
+  const { literals, keys } = scanLiterals(text);
+  let next = 0;
+  let kept = 0;
+  let sound = true;
+  const visit = (v: unknown): unknown => {
+    if (typeof v === 'number') {
+      const literal = literals[next++];
+      if (Number(literal) !== v) sound = false;
+      return readNumber(literal);
+    }
+    if (typeof v !== 'object' || v === null) return v;
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        const item = v[i];
+        if (typeof item === 'number' || (typeof item === 'object' && item !== null)) v[i] = visit(item);
+      }
+      return v;
+    }
+    const o = v as Record<string, unknown>;
+    for (const key in o) {
+      kept++;
+      if (isDigit(key.charCodeAt(0))) sound = false;
+      const item = o[key];
+      if (typeof item === 'number' || (typeof item === 'object' && item !== null)) o[key] = visit(item);
+    }
+    return o;
+  };
+  try {
+    value = visit(value);
+  } catch {
+    return undefined;
+  }
+  return sound && kept === keys && next === literals.length ? { ok: true, value } : undefined;
+}
+
+export function parseLossless(text: string, readNumber: NumberReader): Parsed {
+  try {
+    return { ok: true, value: parse(text, null, readNumber) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** An answer's JSON with every number kept as its literal; `numbersReformatted` marks whole numbers of an
+ * answer the platform re-wrote. */
+export function parseJson(text: string, numbersReformatted = false): Parsed {
+  const readNumber = numbersReformatted ? reformattedNumber : plainNumber;
+  return parseWithEngine(text, readNumber) ?? parseLossless(text, readNumber);
 }
 
 /** Shortest form that reads back to the same number, with at least one digit after the point. */

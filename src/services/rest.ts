@@ -1,6 +1,5 @@
-import { LosslessNumber, parse } from 'lossless-json';
 import { config } from '../config';
-import { isJsonObject, JsonRecord, jsonText, ReformattedWhole } from '../models/JsonRecord';
+import { isJsonObject, JsonRecord, jsonText, parseJson } from '../models/JsonRecord';
 import { type FilePart, type HttpBody, type HttpRequest, type HttpResponse, platform } from '../platform';
 
 // The one road of every REST request: URL, authorisation, body, success test and failure text.
@@ -81,21 +80,6 @@ export function decodeText(res: HttpResponse, forceUtf8 = false): string {
     throw new Error(`Jawaban server tidak valid: set karakter "${label}" tidak dikenal`);
   }
   return decoder.decode(res.bytes);
-}
-
-const INTEGER = /^-?\d+$/;
-
-/** Whole numbers of a re-written answer may have been decimals: they are marked so. */
-function reformattedNumber(literal: string): LosslessNumber {
-  return INTEGER.test(literal) ? new ReformattedWhole(literal) : new LosslessNumber(literal);
-}
-
-function parseJson(text: string, numbersReformatted = false): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: parse(text, null, numbersReformatted ? reformattedNumber : undefined) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /** An answer with a status other than 200: its text is the failure text, its status tells a lost sign-in (401) from the rest. */
