@@ -17,6 +17,7 @@ import { type PickedFile, platform } from '../../../platform';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DateField } from '../../widgets/custom/pickers/pickers';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import { DocumentTile, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
@@ -150,12 +151,7 @@ function InstansiSection({ chosen, onChoose, needsField }: InstansiSectionProps)
     (b) => b.add(new InstansiList('')),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof InstansiSuccessList))
-    return (
-      <div className="rova-surat-list-wait">
-        <ProgressRing />
-      </div>
-    );
+  if (!(state instanceof InstansiSuccessList)) return <WaitingRing className="rova-surat-list-wait" />;
   const list = state.data;
   return (
     <>

@@ -4,7 +4,7 @@ import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/Sur
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import { requestStatusClass } from '../../widgets/surat/suratText';
@@ -42,7 +42,7 @@ function RequestTable({ onOpen }: { onOpen: (surat: SuratModel) => void }) {
   if (!(state instanceof SuratSuccessList))
     return (
       <section className="rova-surat-card rova-surat-wait">
-        <ProgressRing />
+        <WaitingRing className="rova-surat-wait-ring" />
       </section>
     );
   return (

@@ -1,6 +1,7 @@
-import { arrowBack, notifications, time } from 'ionicons/icons';
+import { notifications, time } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '../../ionic';
+import { ScreenBar } from '../custom/ScreenBar';
 import './surat.css';
 
 interface SuratBarProps {
@@ -14,22 +15,24 @@ interface SuratBarProps {
 
 /** The floating top bar of a letter screen: arrow, title, and one icon at the right. */
 export function SuratBar({ title, onBack, onHistory, balance = 'bell' }: SuratBarProps) {
+  const end = onHistory ? (
+    <button
+      type="button"
+      className="rova-screen-bar-button rova-surat-bar-icon"
+      aria-label="Riwayat"
+      onClick={onHistory}
+    >
+      <IonIcon icon={time} aria-hidden="true" />
+    </button>
+  ) : (
+    <span className="rova-screen-bar-balance rova-surat-bar-icon" aria-hidden="true">
+      <IonIcon icon={balance === 'bell' ? notifications : time} aria-hidden="true" />
+    </span>
+  );
   return (
-    <header className="rova-surat-bar">
-      <button type="button" className="rova-surat-bar-icon" aria-label="Kembali" onClick={onBack}>
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-      </button>
-      <h1 className="rova-surat-bar-title titleLarge">{title}</h1>
-      {onHistory ? (
-        <button type="button" className="rova-surat-bar-icon" aria-label="Riwayat" onClick={onHistory}>
-          <IonIcon icon={time} aria-hidden="true" />
-        </button>
-      ) : (
-        <span className="rova-surat-bar-icon rova-surat-bar-balance" aria-hidden="true">
-          <IonIcon icon={balance === 'bell' ? notifications : time} aria-hidden="true" />
-        </span>
-      )}
-    </header>
+    <div className="rova-surat-bar">
+      <ScreenBar title={title} onBack={onBack} end={end} />
+    </div>
   );
 }
 

@@ -5,7 +5,7 @@ import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { ProgressRing } from '../custom/ProgressRing';
+import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
 import { periodText } from './suratText';
 import './surat.css';
@@ -56,7 +56,7 @@ export function SignedInMahasiswaCard() {
   if (!(state instanceof AuthSuccessLogin))
     return (
       <section className="rova-surat-card rova-surat-wait" aria-label="Data Mahasiswa">
-        <ProgressRing />
+        <WaitingRing className="rova-surat-wait-ring" />
       </section>
     );
   const user = state.data;

@@ -6,8 +6,8 @@ import type { SuratCountModel } from '../../../models/SuratCountModel';
 import type { SuratModel } from '../../../models/SuratModel';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { ProgressRing } from '../custom/ProgressRing';
 import { VirtualList } from '../custom/VirtualList';
+import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
 import './surat.css';
 
@@ -28,7 +28,7 @@ export function SuratCounters({ columns }: { columns: (count: SuratCountModel) =
   if (!(state instanceof SuratSuccessCount))
     return (
       <section className="rova-surat-card rova-surat-wait" aria-label="Jumlah Surat">
-        <ProgressRing />
+        <WaitingRing className="rova-surat-wait-ring" />
       </section>
     );
   return (
@@ -70,11 +70,7 @@ export function SuratSearch({ onSearch }: { onSearch: (text: string) => void }) 
 
 /** A ring in place of a list that is not there yet. */
 export function ListWaiting() {
-  return (
-    <div className="rova-surat-list-wait">
-      <ProgressRing />
-    </div>
-  );
+  return <WaitingRing className="rova-surat-list-wait" />;
 }
 
 /** One orange box in place of an empty list. */
