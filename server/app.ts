@@ -96,7 +96,8 @@ export function createApi(server: ServerContext): Api {
 
 export function createServerContext(opts: AppOptions): ServerContext {
   const server: ServerContext = {
-    db: seedDb(),
+    // The demo server shows a seminar at every stage; tests start from the told stories alone.
+    db: seedDb(!opts.testMode),
     files: new Map(),
     now: () => (server.test.clock ? new Date(server.test.clock) : new Date()),
     testMode: opts.testMode,

@@ -1,5 +1,6 @@
 // Documents, templates and student photos served beside the API.
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { Hono } from 'hono';
 import type { ServerContext } from './context';
@@ -178,6 +179,20 @@ export function photoRoutes(server: ServerContext): Hono {
   return app;
 }
 
+/** The real sample documents of the seed (several pages each), read once. */
+export const SAMPLE_DOCUMENTS = ['dokumen-2-halaman.pdf', 'dokumen-50-halaman.pdf'] as const;
+const samples = new Map<string, Uint8Array>();
+
+function sampleDocument(name: string): Uint8Array | undefined {
+  if (!(SAMPLE_DOCUMENTS as readonly string[]).includes(name)) return undefined;
+  let bytes = samples.get(name);
+  if (!bytes) {
+    bytes = new Uint8Array(readFileSync(new URL(`./fixtures/files/${name}`, import.meta.url)));
+    samples.set(name, bytes);
+  }
+  return bytes;
+}
+
 /** Stored uploads, sample documents of the seed and templates, under /files. */
 export function fileRoutes(server: ServerContext): Hono {
   const app = new Hono();
@@ -189,7 +204,9 @@ export function fileRoutes(server: ServerContext): Hono {
   });
   app.get('/seed/:name', (c) => {
     const m = /^([\w -]+)\.pdf$/.exec(c.req.param('name'));
-    return m ? binary(pdfWithText(m[1]), 'application/pdf') : c.text('Not found', 404);
+    if (!m) return c.text('Not found', 404);
+    const sample = sampleDocument(c.req.param('name'));
+    return binary(sample ?? pdfWithText(m[1]), 'application/pdf');
   });
   app.get('/:name', (c) => {
     const name = c.req.param('name');

@@ -14,9 +14,9 @@ export function freshTestState(): TestState {
   return { clock: null, failRules: [], delays: [], log: [] };
 }
 
-/** Back to the seed: records, uploads, clock, fail and delay rules, log. */
-export function resetServer(server: ServerContext): void {
-  server.db = seedDb();
+/** Back to the seed: records, uploads, clock, fail and delay rules, log; `stages` adds the stage catalogue. */
+export function resetServer(server: ServerContext, opts: { stages?: boolean } = {}): void {
+  server.db = seedDb(opts.stages === true);
   server.files.clear();
   server.test = freshTestState();
 }
@@ -177,7 +177,7 @@ function optionalMethod(v: unknown): string | undefined | false {
   return typeof v === 'string' && /^[A-Za-z]+$/.test(v) ? v.toUpperCase() : false;
 }
 
-/** POST reset | fail | delay | clock, GET/DELETE log. Mount under /__test. */
+/** POST reset ({stages: true} for the stage catalogue) | fail | delay | clock, GET/DELETE log. Mount under /__test. */
 export function testHookRoutes(server: ServerContext): Hono {
   const app = new Hono();
   app.onError(answerError);
@@ -207,8 +207,9 @@ export function testHookRoutes(server: ServerContext): Hono {
   });
   app.use('*', bodyLimit({ maxSize: FORM_BODY_BYTES, onError: tooLarge }));
 
-  app.post('/reset', (c) => {
-    resetServer(server);
+  app.post('/reset', async (c) => {
+    const b = await jsonBody(c.req.raw);
+    resetServer(server, { stages: b?.stages === true });
     return sendJson(c, { ok: true });
   });
 
