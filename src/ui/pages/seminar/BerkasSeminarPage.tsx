@@ -11,7 +11,7 @@ export function BerkasSeminarPage({ name, path }: { name: string; path: string }
   // Cleared by the first drawn page; a document that never draws keeps its ring.
   const [isLoading, setLoading] = useState(true);
   return (
-    <div className="rova-seminar rova-berkas">
+    <div className="rova-proses rova-berkas">
       <div className="rova-berkas-view">
         <PdfView
           path={path}

@@ -11,10 +11,10 @@ import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { ScoreBlock, SeminarSummary, VerificationStatus } from '../../widgets/seminar/Summary';
 import { gridDocuments, isScored, seminarDocuments } from '../../widgets/seminar/seminarText';
 import { useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { HomeSkripsiMahasiswaPage } from '../stubs/targets';
+import { HomeSkripsiMahasiswaPage } from '../stubs/slots';
 
 function Notice({ tone, text }: { tone: 'refused' | 'pending' | 'done'; text: string }) {
-  return <div className={`rova-seminar-notice rova-seminar-notice-${tone} titleSmall`}>{text}</div>;
+  return <div className={`rova-proses-notice rova-proses-notice-${tone} titleSmall`}>{text}</div>;
 }
 
 /** "Tahap 2 : Penetapan Jadwal" of the student: the examiners, then the room or where the invitation is. */

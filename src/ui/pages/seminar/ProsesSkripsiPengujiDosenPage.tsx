@@ -23,7 +23,7 @@ import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { SEMINAR_PROPOSAL } from '../../widgets/seminar/seminarText';
 import { FIELDS_REQUIRED } from '../../widgets/seminar/stafChecks';
 import { reloadAfter, useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { MahasiswaPengujiDosenPage } from '../stubs/targets';
+import { MahasiswaPengujiDosenPage } from '../stubs/slots';
 
 /** One examiner's drop-down, with the lecturer list of its own; chosen by id, shown by name. */
 function PengujiDropdown({
@@ -42,14 +42,14 @@ function PengujiDropdown({
   const state = useBlocState(bloc);
   if (!(state instanceof DosenSuccessList)) {
     return (
-      <div className="rova-seminar-wait">
+      <div className="rova-proses-wait">
         <ProgressRing size={24} />
       </div>
     );
   }
   const list = state.data;
   return (
-    <div className="rova-seminar-card rova-seminar-choice">
+    <div className="rova-proses-card rova-proses-choice">
       <span className="titleSmall">{label}</span>
       <DropdownField
         label={label}
@@ -60,7 +60,7 @@ function PengujiDropdown({
           const found = list.find((d) => d.id === id);
           if (found) onChoose(found);
         }}
-        className="rova-seminar-dropdown"
+        className="rova-proses-dropdown"
       />
     </div>
   );
@@ -94,7 +94,7 @@ function Assignment({ seminar }: { seminar: MahasiswaSeminarModel }) {
     <>
       <PengujiDropdown label="Dosen Penguji 1" chosen={penguji1} onChoose={setPenguji1} />
       <PengujiDropdown label="Dosen Penguji 2" chosen={penguji2} onChoose={setPenguji2} />
-      <button type="button" className="rova-seminar-action rova-seminar-action-blue rova-seminar-wide" onClick={send}>
+      <button type="button" className="rova-proses-action rova-proses-action-blue rova-proses-wide" onClick={send}>
         {loading ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">Kirim</span>}
       </button>
     </>

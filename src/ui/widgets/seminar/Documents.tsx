@@ -21,18 +21,18 @@ export function useSeminarCopies(seminar: MahasiswaSeminarModel | null, document
 export function DocumentsGrid({ documents, paths }: { documents: SeminarDocument[]; paths: DocumentPaths }) {
   const nav = useNavigator();
   return (
-    <div className="rova-seminar-grid">
+    <div className="rova-proses-grid">
       {documents.map((d) => (
         <button
           key={d.key}
           type="button"
-          className="rova-seminar-card rova-seminar-tile"
+          className="rova-proses-card rova-proses-tile"
           data-document={d.key}
           data-ready={paths[d.key] !== undefined}
           onClick={() => openBerkasSeminar(nav, d.name, paths[d.key])}
         >
-          <span className="titleSmall rova-seminar-tile-label">{d.label}</span>
-          <IonIcon icon={attach} className="rova-seminar-tile-icon" aria-hidden="true" />
+          <span className="titleSmall rova-proses-tile-label">{d.label}</span>
+          <IonIcon icon={attach} className="rova-proses-tile-icon" aria-hidden="true" />
         </button>
       ))}
     </div>
@@ -45,7 +45,7 @@ export function StampedInvitationButton({ path, share }: { path: string | undefi
   return (
     <button
       type="button"
-      className="rova-seminar-action rova-seminar-action-orange"
+      className="rova-proses-action rova-proses-action-orange"
       style={share ? { flex: share } : undefined}
       data-ready={path !== undefined}
       onClick={() => openBerkasSeminar(nav, 'Undangan Stempel', path)}

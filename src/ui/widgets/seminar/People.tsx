@@ -25,13 +25,13 @@ export function LecturerCard({ seminar, slot }: { seminar: MahasiswaSeminarModel
   return (
     <button
       type="button"
-      className="rova-seminar-card rova-seminar-lecturer"
+      className="rova-proses-card rova-proses-lecturer"
       data-slot={ROLE_LABELS[slot]}
       onClick={() => void nav.push(sheet(() => <InformasiDosenWidget model={info} />))}
     >
       <PersonPhoto src={info.photo} />
-      <span className="labelMedium rova-seminar-label">{ROLE_LABELS[slot]}</span>
-      <span className="bodyMedium rova-seminar-cut rova-seminar-lecturer-name">{shown(info.name)}</span>
+      <span className="labelMedium rova-proses-label">{ROLE_LABELS[slot]}</span>
+      <span className="bodyMedium rova-proses-cut rova-proses-lecturer-name">{shown(info.name)}</span>
     </button>
   );
 }
@@ -53,19 +53,19 @@ export function StudentCard({ seminar }: { seminar: MahasiswaSeminarModel }) {
   return (
     <button
       type="button"
-      className="rova-seminar-card rova-seminar-student"
+      className="rova-proses-card rova-proses-student"
       onClick={() => void nav.push(sheet(() => <InformasiMahasiswaSkripsiWidget model={info} />))}
     >
       <PersonPhoto src={studentPhotoUrl(seminar.mahasiswaNim)} />
-      <span className="rova-seminar-student-lines">
+      <span className="rova-proses-student-lines">
         <span className="titleMedium">Data Mahasiswa</span>
         <span className="bodyMedium">{`${shown(seminar.mahasiswaName)} - ${shown(seminar.mahasiswaNim)}`}</span>
         <span className="bodyMedium">{ipkLine(seminar)}</span>
-        <span className="bodyMedium rova-seminar-icon-line">
+        <span className="bodyMedium rova-proses-icon-line">
           <IonIcon icon={call} aria-hidden="true" />
           {shown(seminar.mahasiswaPhone)}
         </span>
-        <span className="bodyMedium rova-seminar-icon-line">
+        <span className="bodyMedium rova-proses-icon-line">
           <IonIcon icon={location} aria-hidden="true" />
           {shown(seminar.mahasiswaAddress)}
         </span>

@@ -9,7 +9,7 @@ import './seminar.css';
 /** The bar's right end: a bell in the bar's own colour, unseen, that only balances the arrow. */
 function HiddenBell() {
   return (
-    <span className="rova-screen-bar-balance rova-seminar-bell" aria-hidden="true">
+    <span className="rova-screen-bar-balance rova-proses-bell" aria-hidden="true">
       <IonIcon icon={notifications} aria-hidden="true" />
     </span>
   );
@@ -30,9 +30,9 @@ interface FrameProps {
 /** A seminar screen: the rounded bar floating over one scrolling column of sections. */
 export function SeminarFrame({ title, onBack, children, className }: FrameProps) {
   return (
-    <div className={className ? `rova-seminar ${className}` : 'rova-seminar'}>
-      <IonContent className="rova-seminar-scroll">
-        <div className="rova-seminar-column">{children}</div>
+    <div className={className ? `rova-proses ${className}` : 'rova-proses'}>
+      <IonContent className="rova-proses-scroll">
+        <div className="rova-proses-column">{children}</div>
       </IonContent>
       <SeminarFrameBar title={title} onBack={onBack} />
     </div>
@@ -42,7 +42,7 @@ export function SeminarFrame({ title, onBack, children, className }: FrameProps)
 /** The whole screen while the record is not there: one centred ring. */
 export function SeminarWaiting() {
   return (
-    <div className="rova-seminar rova-seminar-waiting">
+    <div className="rova-proses rova-proses-waiting">
       <ProgressRing />
     </div>
   );
@@ -51,8 +51,8 @@ export function SeminarWaiting() {
 /** One stage ("Tahap 2 : Penetapan Jadwal"): a card whose first row is its title. */
 export function StageSection({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <section className="rova-seminar-section" aria-label={title}>
-      <h2 className="rova-seminar-heading titleMedium">{title}</h2>
+    <section className="rova-proses-section" aria-label={title}>
+      <h2 className="rova-proses-heading titleMedium">{title}</h2>
       {children}
     </section>
   );
@@ -60,22 +60,22 @@ export function StageSection({ title, children }: { title: string; children?: Re
 
 /** A row inside a section that names what follows ("Dosen", "Berkas"). */
 export function SubHeading({ children }: { children: ReactNode }) {
-  return <h3 className="rova-seminar-heading rova-seminar-subheading titleMedium">{children}</h3>;
+  return <h3 className="rova-proses-heading rova-proses-subheading titleMedium">{children}</h3>;
 }
 
 /** A card holding a labelled text ("Judul"). */
 export function TextCard({ label, text }: { label: string; text: string }) {
   return (
-    <div className="rova-seminar-card rova-seminar-textcard">
-      <div className="titleSmall rova-seminar-label">{label}</div>
-      <div className="bodyMedium rova-seminar-centred">{text}</div>
+    <div className="rova-proses-card rova-proses-textcard">
+      <div className="titleSmall rova-proses-label">{label}</div>
+      <div className="bodyMedium rova-proses-centred">{text}</div>
     </div>
   );
 }
 
 /** Boxes side by side, each taking its share of the row. */
 export function Row({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={className ? `rova-seminar-row ${className}` : 'rova-seminar-row'}>{children}</div>;
+  return <div className={className ? `rova-proses-row ${className}` : 'rova-proses-row'}>{children}</div>;
 }
 
 /** A rounded box of centred text (the summary and the invitation preview). */
@@ -89,7 +89,7 @@ export function Box({
   tone?: 'plain' | 'orange';
 }) {
   return (
-    <div className={`rova-seminar-box rova-seminar-box-${tone} bodyMedium`} style={{ flex: share }}>
+    <div className={`rova-proses-box rova-proses-box-${tone} bodyMedium`} style={{ flex: share }}>
       {children}
     </div>
   );

@@ -98,7 +98,7 @@ export function SeminarSummary({
   countdown?: boolean;
 }) {
   return (
-    <div className="rova-seminar-summary">
+    <div className="rova-proses-summary">
       {heading && <SubHeading>{summaryHeading(seminar)}</SubHeading>}
       <Box>{shown(seminar.type)}</Box>
       <Box>{shown(seminar.skripsiTitle)}</Box>
@@ -109,7 +109,7 @@ export function SeminarSummary({
         <Box>{roomLabel(seminar)}</Box>
         {countdown && countsDown(seminar) && (
           <Box>
-            <span className="rova-seminar-countdown">
+            <span className="rova-proses-countdown">
               <CountdownText seminar={seminar} wording={wording} />
             </span>
           </Box>
@@ -129,14 +129,14 @@ const SCORE_ICONS: Record<ScoreIcon, string> = {
 /** "Nilai " + type and the four score tiles, the server's texts as they are. */
 export function ScoreBlock({ seminar }: { seminar: MahasiswaSeminarModel }) {
   return (
-    <section className="rova-seminar-section rova-seminar-scores" aria-label={`Nilai ${shown(seminar.type)}`}>
-      <h2 className="rova-seminar-heading titleMedium">{`Nilai ${shown(seminar.type)}`}</h2>
-      <div className="rova-seminar-grid">
+    <section className="rova-proses-section rova-proses-scores" aria-label={`Nilai ${shown(seminar.type)}`}>
+      <h2 className="rova-proses-heading titleMedium">{`Nilai ${shown(seminar.type)}`}</h2>
+      <div className="rova-proses-grid">
         {scoreTiles(seminar).map((t) => (
-          <div key={t.label} className="rova-seminar-card rova-seminar-score" data-score={t.label}>
+          <div key={t.label} className="rova-proses-card rova-proses-score" data-score={t.label}>
             <span className="labelLarge">{t.label}</span>
-            <IonIcon icon={SCORE_ICONS[t.icon]} className="rova-seminar-score-icon" aria-hidden="true" />
-            <span className="titleLarge rova-seminar-score-value">{t.value}</span>
+            <IonIcon icon={SCORE_ICONS[t.icon]} className="rova-proses-score-icon" aria-hidden="true" />
+            <span className="titleLarge rova-proses-score-value">{t.value}</span>
           </div>
         ))}
       </div>
@@ -153,7 +153,7 @@ export function VerificationOutcome({ seminar }: { seminar: MahasiswaSeminarMode
 
 function Outcome({ tone, children }: { tone: 'done' | 'refused'; children: ReactNode }) {
   return (
-    <div className={`rova-seminar-card rova-seminar-outcome rova-seminar-${tone}`} data-verifikasi={tone}>
+    <div className={`rova-proses-card rova-proses-outcome rova-proses-${tone}`} data-verifikasi={tone}>
       <IonIcon icon={chatbubbleEllipses} aria-hidden="true" />
       <span className="bodyLarge">{children}</span>
     </div>
@@ -173,12 +173,12 @@ export function VerificationStatus({ seminar }: { seminar: MahasiswaSeminarModel
 /** The schedule as set: the date ("dd/MM/yyyy") and the time range. */
 export function ScheduleCard({ seminar }: { seminar: MahasiswaSeminarModel }) {
   return (
-    <div className="rova-seminar-card rova-seminar-schedule titleSmall">
-      <span className="rova-seminar-icon-line">
+    <div className="rova-proses-card rova-proses-schedule titleSmall">
+      <span className="rova-proses-icon-line">
         <IonIcon icon={calendar} aria-hidden="true" />
         {shortDate(seminar)}
       </span>
-      <span className="rova-seminar-icon-line">
+      <span className="rova-proses-icon-line">
         <IonIcon icon={time} aria-hidden="true" />
         {timeRange(seminar)}
       </span>

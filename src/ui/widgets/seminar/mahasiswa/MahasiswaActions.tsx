@@ -72,12 +72,12 @@ export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
   const [selectedRoom, setSelectedRoom] = useState<string | null>(null);
   const report = (room: string) => send(() => new SeminarMahasiswaUpdateRuang(seminar.id, room));
   return (
-    <div className="rova-seminar-row rova-seminar-room">
-      <div className="rova-seminar-col" style={{ flex: 2 }}>
-        <div className="rova-seminar-card bodyMedium rova-seminar-pre">{stackedSchedule(seminar)}</div>
+    <div className="rova-proses-row rova-proses-room">
+      <div className="rova-proses-col" style={{ flex: 2 }}>
+        <div className="rova-proses-card bodyMedium rova-proses-pre">{stackedSchedule(seminar)}</div>
         <button
           type="button"
-          className="rova-seminar-action rova-seminar-action-red"
+          className="rova-proses-action rova-proses-action-red"
           onClick={() =>
             showConfirmDialog(nav, 'Konfirmasi', 'Apakah anda yakin Ruangan Penuh?', () => {
               nav.pop();
@@ -88,18 +88,18 @@ export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
           <span className="labelLarge">Ruangan Penuh</span>
         </button>
       </div>
-      <div className="rova-seminar-col" style={{ flex: 3 }}>
+      <div className="rova-proses-col" style={{ flex: 3 }}>
         <DropdownField
           label="Ruang"
           hint="Ruang"
           options={ROOM_OPTIONS.map((r) => ({ value: r, label: r }))}
           value={selectedRoom}
           onChange={setSelectedRoom}
-          className="rova-seminar-dropdown"
+          className="rova-proses-dropdown"
         />
         <button
           type="button"
-          className="rova-seminar-action rova-seminar-action-blue"
+          className="rova-proses-action rova-proses-action-blue"
           onClick={() => {
             if (selectedRoom === null) showErrorDialog(nav, FIELDS_REQUIRED);
             else report(selectedRoom);
@@ -151,22 +151,22 @@ export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel })
         .catch(() => {});
   };
   return (
-    <div className="rova-seminar-row">
-      <div className="rova-seminar-col" style={{ flex: 1 }}>
-        <div className="rova-seminar-card rova-seminar-icon-line titleMedium">
+    <div className="rova-proses-row">
+      <div className="rova-proses-col" style={{ flex: 1 }}>
+        <div className="rova-proses-card rova-proses-icon-line titleMedium">
           <IonIcon icon={business} aria-hidden="true" />
           {shown(seminar.ruang)}
         </div>
-        <button type="button" className="rova-seminar-action rova-seminar-action-orange" onClick={openInvitation}>
+        <button type="button" className="rova-proses-action rova-proses-action-orange" onClick={openInvitation}>
           <span className="labelLarge">Undangan</span>
         </button>
       </div>
-      <div className="rova-seminar-col" style={{ flex: 1 }}>
-        <div className="rova-seminar-card bodyMedium rova-seminar-pre">{stackedSchedule(seminar)}</div>
+      <div className="rova-proses-col" style={{ flex: 1 }}>
+        <div className="rova-proses-card bodyMedium rova-proses-pre">{stackedSchedule(seminar)}</div>
         {seminar.visibilitas === undefined && (
           <button
             type="button"
-            className="rova-seminar-action rova-seminar-action-blue"
+            className="rova-proses-action rova-proses-action-blue"
             onClick={() =>
               void pickAndSend(nav, setStampedInvitationFile, (f) =>
                 send(

@@ -5,7 +5,7 @@ import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarM
 import type { MahasiswaSkripsiModel } from '../../../../models/MahasiswaSkripsiModel';
 import { page, sheet, useNavigator } from '../../../../navigation';
 import { IonIcon } from '../../../ionic';
-import { AjukanSeminarPage, DetailJadwalSeminarWidget } from '../../../pages/stubs/targets';
+import { AjukanSeminarPage, DetailJadwalSeminarWidget } from '../../../pages/stubs/slots';
 import { shown } from '../../home/text';
 import { BareCountdown } from '../Summary';
 import { SEMINAR_PROPOSAL, updatedAt } from '../seminarText';
@@ -72,20 +72,20 @@ function StageCard({
 }) {
   const body = (
     <>
-      <IonIcon icon={book} className="rova-seminar-stage-icon" aria-hidden="true" />
-      <span className="rova-seminar-stage-lines">
-        <span className="titleMedium rova-seminar-stage-status">{status}</span>
-        <span className="bodyMedium rova-seminar-stage-guidance">{children}</span>
-        <span className="labelSmall rova-seminar-stage-time">{updatedAt(seminar)}</span>
+      <IonIcon icon={book} className="rova-proses-stage-icon" aria-hidden="true" />
+      <span className="rova-proses-stage-lines">
+        <span className="titleMedium rova-proses-stage-status">{status}</span>
+        <span className="bodyMedium rova-proses-stage-guidance">{children}</span>
+        <span className="labelSmall rova-proses-stage-time">{updatedAt(seminar)}</span>
       </span>
     </>
   );
   return onTap ? (
-    <button type="button" className="rova-seminar-card rova-seminar-stage" onClick={onTap}>
+    <button type="button" className="rova-proses-card rova-proses-stage" onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="rova-seminar-card rova-seminar-stage">{body}</div>
+    <div className="rova-proses-card rova-proses-stage">{body}</div>
   );
 }
 
@@ -94,11 +94,11 @@ export function StatusPanel({ seminar, skripsi }: { seminar: MahasiswaSeminarMod
   const nav = useNavigator();
   const type = shown(seminar.type);
   return (
-    <div className="rova-seminar-panel">
+    <div className="rova-proses-panel">
       {mayRegisterAgain(seminar) && (
         <button
           type="button"
-          className="rova-seminar-card rova-seminar-again"
+          className="rova-proses-card rova-proses-again"
           onClick={() => void nav.push(page(() => <AjukanSeminarPage type={type} skripsi={skripsi} />))}
         >
           <IonIcon icon={book} aria-hidden="true" />
@@ -124,9 +124,9 @@ export function StatusPanel({ seminar, skripsi }: { seminar: MahasiswaSeminarMod
             }
           >
             {`1. Siapkan 5 rangkap draft ${seminar.type === SEMINAR_PROPOSAL ? 'proposal' : 'skripsi'}\n2. Ambil Berita Acara dan Form Penilaian di Prodi\n3. Berdoa`}
-            <span className="rova-seminar-stage-count">
+            <span className="rova-proses-stage-count">
               <span>{`${seminar.tahap === 'Jadwal Terbit' ? 'Dimulai' : 'Berakhir'} dalam`}</span>
-              <span className="rova-seminar-countdown">
+              <span className="rova-proses-countdown">
                 <BareCountdown seminar={seminar} />
               </span>
             </span>

@@ -51,7 +51,7 @@ function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & 
     bloc.add(new SeminarStafUpdateJadwal(seminar.id, checked.form));
   };
   return (
-    <div className="rova-seminar-card rova-seminar-col rova-seminar-schedule-form">
+    <div className="rova-proses-card rova-proses-col rova-proses-schedule-form">
       <DateField
         label="Tanggal"
         placeholder="Tanggal"
@@ -59,7 +59,7 @@ function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & 
         min={today()}
         max={ENTRY_LAST_DAY}
         onChange={(date) => onSchedule({ ...schedule, date })}
-        className="rova-seminar-field"
+        className="rova-proses-field"
         start={<IonIcon icon={calendar} aria-hidden="true" />}
       />
       <TimeField
@@ -67,7 +67,7 @@ function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & 
         placeholder="Waktu Mulai"
         value={schedule.startTime}
         onChange={(startTime) => onSchedule({ ...schedule, startTime })}
-        className="rova-seminar-field"
+        className="rova-proses-field"
         start={<IonIcon icon={hourglassOutline} aria-hidden="true" />}
       />
       <TimeField
@@ -75,10 +75,10 @@ function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & 
         placeholder="Waktu Selesai"
         value={schedule.endTime}
         onChange={(endTime) => onSchedule({ ...schedule, endTime })}
-        className="rova-seminar-field"
+        className="rova-proses-field"
         start={<IonIcon icon={hourglass} aria-hidden="true" />}
       />
-      <button type="button" className="rova-seminar-action rova-seminar-action-white" onClick={send}>
+      <button type="button" className="rova-proses-action rova-proses-action-white" onClick={send}>
         {loading ? <ProgressRing size={24} tone="orange" /> : <span className="labelLarge">Kirim</span>}
       </button>
     </div>
@@ -101,10 +101,10 @@ export function StafJadwal(props: ScheduleProps) {
       <LecturerPair seminar={seminar} first={3} />
       <SubHeading>Jadwal</SubHeading>
       {seminar.tahap === 'Penetapan Jadwal' && (
-        <div className="rova-seminar-row">
-          <div className="rova-seminar-col" style={{ flex: 1 }}>
-            <p className="bodyMedium rova-seminar-pre">{'Buat Grup untuk menetapkan\njadwal seminar'}</p>
-            <button type="button" className="rova-seminar-action rova-seminar-action-orange" onClick={openGroup}>
+        <div className="rova-proses-row">
+          <div className="rova-proses-col" style={{ flex: 1 }}>
+            <p className="bodyMedium rova-proses-pre">{'Buat Grup untuk menetapkan\njadwal seminar'}</p>
+            <button type="button" className="rova-proses-action rova-proses-action-orange" onClick={openGroup}>
               <span className="labelLarge">Buat Grup</span>
             </button>
           </div>
@@ -114,11 +114,11 @@ export function StafJadwal(props: ScheduleProps) {
         </div>
       )}
       {seminar.tahap === 'Penetapan Ulang' && (
-        <div className="rova-seminar-row">
-          <div className="rova-seminar-col" style={{ flex: 1 }}>
-            <p className="titleSmall rova-seminar-refused-text">Ruangan tidak tersedia</p>
-            <div className="rova-seminar-card bodyMedium">Tetapkan ulang</div>
-            <div className="rova-seminar-card bodyMedium rova-seminar-pre">
+        <div className="rova-proses-row">
+          <div className="rova-proses-col" style={{ flex: 1 }}>
+            <p className="titleSmall rova-proses-refused-text">Ruangan tidak tersedia</p>
+            <div className="rova-proses-card bodyMedium">Tetapkan ulang</div>
+            <div className="rova-proses-card bodyMedium rova-proses-pre">
               {`Jadwal Sebelumnya:\n\n${shortDate(seminar)}, ${shown(seminar.startTime)} - ${shown(seminar.endTime)}`}
             </div>
           </div>

@@ -47,19 +47,19 @@ export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
     loading && pressed === word ? (
       <ProgressRing size={24} tone="white" />
     ) : (
-      <span className="labelLarge rova-seminar-pre">{text}</span>
+      <span className="labelLarge rova-proses-pre">{text}</span>
     );
   return (
-    <div className="rova-seminar-scoring">
+    <div className="rova-proses-scoring">
       <SubHeading>Nilai Seminar</SubHeading>
-      <div className="rova-seminar-grid">
+      <div className="rova-proses-grid">
         {SCORE_BLOCKS.map((block, b) => (
-          <fieldset key={block} className="rova-seminar-card rova-seminar-score-block" aria-label={block}>
+          <fieldset key={block} className="rova-proses-card rova-proses-score-block" aria-label={block}>
             <legend className="titleSmall">{block}</legend>
             {blockFields(b, sidang).map((field) => {
               const label = sidang ? 'Nilai' : SCORE_LABELS[SCORE_FIELDS.indexOf(field) % 3];
               return (
-                <label key={field} className="rova-seminar-score-field">
+                <label key={field} className="rova-proses-score-field">
                   <span className="labelMedium">{label}</span>
                   <input
                     className="bodyLarge"
@@ -75,17 +75,17 @@ export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
           </fieldset>
         ))}
       </div>
-      <div className="rova-seminar-row rova-seminar-decide">
+      <div className="rova-proses-row rova-proses-decide">
         <button
           type="button"
-          className="rova-seminar-decision rova-seminar-decision-yes"
+          className="rova-proses-decision rova-proses-decision-yes"
           onClick={() => finish('Selesai')}
         >
           {label('Selesai', 'Seminar\nSelesai')}
         </button>
         <button
           type="button"
-          className="rova-seminar-decision rova-seminar-decision-no"
+          className="rova-proses-decision rova-proses-decision-no"
           onClick={() => finish('Batal')}
         >
           {label('Batal', 'Seminar\nBatal')}

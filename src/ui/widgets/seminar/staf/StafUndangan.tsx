@@ -43,7 +43,7 @@ function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
   return (
     <button
       type="button"
-      className="rova-seminar-action rova-seminar-action-blue"
+      className="rova-proses-action rova-proses-action-blue"
       style={{ flex: 1 }}
       onClick={() =>
         void pickAndSend(nav, setSelectedFile, (f) =>
@@ -69,8 +69,8 @@ function Publication({ seminar }: { seminar: MahasiswaSeminarModel }) {
     bloc.add(new SeminarStafUpdateVisibilitas(seminar.id, selectedVisibility));
   };
   return (
-    <div className="rova-seminar-card rova-seminar-col" style={{ flex: 3 }}>
-      <div className="rova-seminar-icon-line">
+    <div className="rova-proses-card rova-proses-col" style={{ flex: 3 }}>
+      <div className="rova-proses-icon-line">
         <IonIcon icon={person} aria-hidden="true" />
         <DropdownField
           label="Tipe"
@@ -78,10 +78,10 @@ function Publication({ seminar }: { seminar: MahasiswaSeminarModel }) {
           options={VISIBILITY_OPTIONS.map((v) => ({ value: v, label: v }))}
           value={selectedVisibility}
           onChange={setSelectedVisibility}
-          className="rova-seminar-dropdown"
+          className="rova-proses-dropdown"
         />
       </div>
-      <button type="button" className="rova-seminar-action rova-seminar-action-blue" onClick={publish}>
+      <button type="button" className="rova-proses-action rova-proses-action-blue" onClick={publish}>
         {loading ? <ProgressRing size={24} tone="white" /> : <ArrowLabel text="Proses Seminar" />}
       </button>
     </div>
@@ -94,7 +94,7 @@ export function StafUndangan({ seminar, paths }: { seminar: MahasiswaSeminarMode
     return (
       <StageSection title="Tahap 3 : Undangan">
         <SubHeading>Buat Undangan</SubHeading>
-        <div className="rova-seminar-summary">
+        <div className="rova-proses-summary">
           <Box tone="orange">{shown(seminar.type)}</Box>
           <LecturerNameRows seminar={seminar} tone="orange" />
           <Box tone="orange">{`${shown(seminar.mahasiswaName)} - ${shown(seminar.mahasiswaNim)}`}</Box>

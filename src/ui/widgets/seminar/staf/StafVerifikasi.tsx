@@ -39,8 +39,8 @@ function Controls({
     loading && pressed === word ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">{text}</span>;
   return (
     <>
-      <label className="rova-seminar-card rova-seminar-message">
-        <IonIcon icon={chatbubbleEllipses} className="rova-seminar-message-icon" aria-hidden="true" />
+      <label className="rova-proses-card rova-proses-message">
+        <IonIcon icon={chatbubbleEllipses} className="rova-proses-message-icon" aria-hidden="true" />
         <input
           className="bodyLarge"
           type="text"
@@ -50,17 +50,17 @@ function Controls({
           onChange={(e) => onMessage(e.target.value)}
         />
       </label>
-      <div className="rova-seminar-row rova-seminar-decide">
+      <div className="rova-proses-row rova-proses-decide">
         <button
           type="button"
-          className="rova-seminar-decision rova-seminar-decision-yes"
+          className="rova-proses-decision rova-proses-decision-yes"
           onClick={() => decide('Diterima')}
         >
           {label('Diterima', 'Terima')}
         </button>
         <button
           type="button"
-          className="rova-seminar-decision rova-seminar-decision-no"
+          className="rova-proses-decision rova-proses-decision-no"
           onClick={() => decide('Ditolak')}
         >
           {label('Ditolak', 'Tolak')}
