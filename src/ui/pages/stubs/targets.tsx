@@ -1,126 +1,29 @@
-// Screens and sheets the homes open that belong to the thesis, internship and letter areas. Each
-// stands in under its own name and arguments, with the way back its opener relies on, until the
-// real screen replaces it here.
-import {
-  SeminarDetailDosen,
-  SeminarListArsip,
-  SeminarListArsipPenguji,
-  SeminarListPenguji,
-  SeminarListProses,
-  SeminarSuccessListArsip,
-  SeminarSuccessListArsipPenguji,
-  SeminarSuccessListPenguji,
-  SeminarSuccessListProses,
-} from '../../../blocs/seminar/SeminarBloc';
-import { SkripsiListMahasiswa } from '../../../blocs/skripsi/SkripsiBloc';
-import type { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
+// Screens and sheets the homes open, each fetched with its own code when first opened. The screens
+// that lead to each other both ways reach one another through the slots, filled here.
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
-import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { lazyScreen } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
-import { StubPage, StubSheet } from './StubPage';
-import { StubSeminarList, StubSeminarOf, StubStudentSeminars, StubStudents } from './seminarOpeners';
+import { StubPage } from './StubPage';
+import { fillSlots } from './slots';
 
-type SeminarKind = 'proposal' | 'hasil' | 'sidang';
+// Thesis homes, registration, seminar lists and schedules
+const skripsi = () => import('../skripsi/screens');
+export const HomeSkripsiMahasiswaPage = lazyScreen(() => skripsi().then((m) => m.HomeSkripsiMahasiswaPage));
+export const AjukanSeminarPage = lazyScreen(() => skripsi().then((m) => m.AjukanSeminarPage));
+export const JadwalSeminarMahasiswaPage = lazyScreen(() => skripsi().then((m) => m.JadwalSeminarMahasiswaPage));
+export const HomeSkripsiDosenPage = lazyScreen(() => skripsi().then((m) => m.HomeSkripsiDosenPage));
+export const DetailSkripsiDosenPage = lazyScreen(() => skripsi().then((m) => m.DetailSkripsiDosenPage));
+export const JadwalSeminarDosenPage = lazyScreen(() => skripsi().then((m) => m.JadwalSeminarDosenPage));
+export const MahasiswaPengujiDosenPage = lazyScreen(() => skripsi().then((m) => m.MahasiswaPengujiDosenPage));
+export const MahasiswaSeminarStafPage = lazyScreen(() => skripsi().then((m) => m.MahasiswaSeminarStafPage));
+export const ArsipSeminarStafPage = lazyScreen(() => skripsi().then((m) => m.ArsipSeminarStafPage));
+export const ArsipMahasiswaPengujiPage = lazyScreen(() => skripsi().then((m) => m.ArsipMahasiswaPengujiPage));
+export const ArsipJadwalSeminarStafPage = lazyScreen(() => skripsi().then((m) => m.ArsipJadwalSeminarStafPage));
+export const BerkasWidget = lazyScreen(() => skripsi().then((m) => m.BerkasWidget));
+export const DetailJadwalSeminarWidget = lazyScreen(() => skripsi().then((m) => m.DetailJadwalSeminarWidget));
+export const DetailAjuanDospemWidget = lazyScreen(() => skripsi().then((m) => m.DetailAjuanDospemWidget));
 
-// Thesis homes, registration and seminar lists
-export const HomeSkripsiMahasiswaPage = () => (
-  <StubPage title="HomeSkripsiMahasiswaPage" leave="pop">
-    <StubStudentSeminars open={(s, skripsi) => <ProsesSkripsiMahasiswaPage id={s.id} skripsi={skripsi} />} />
-  </StubPage>
-);
-export const JadwalSeminarMahasiswaPage = () => <StubPage title="JadwalSeminarMahasiswaPage" leave="pop" />;
-export const HomeSkripsiDosenPage = () => (
-  <StubPage title="HomeSkripsiDosenPage" leave="refresh">
-    <StubStudents
-      load={() => new SkripsiListMahasiswa('Semua', '')}
-      open={(m) => <DetailSkripsiDosenPage model={m} />}
-    />
-  </StubPage>
-);
-export const JadwalSeminarDosenPage = () => <StubPage title="JadwalSeminarDosenPage" leave="pop" />;
-export const MahasiswaPengujiDosenPage = () => (
-  <StubPage title="MahasiswaPengujiDosenPage" leave="refresh">
-    <StubSeminarList
-      load={() => new SeminarListPenguji('')}
-      success={SeminarSuccessListPenguji}
-      open={(s) => <ProsesSkripsiPengujiDosenPage mahasiswaId={s.mahasiswaId} />}
-    />
-  </StubPage>
-);
-export const MahasiswaSeminarStafPage = ({ kind }: { kind: SeminarKind }) => (
-  <StubPage title="MahasiswaSeminarStafPage" leave="refresh" lines={[kind]}>
-    <StubSeminarList
-      load={() => new SeminarListProses(kind, '')}
-      success={SeminarSuccessListProses}
-      open={(s) => <ProsesSkripsiStafPage tipe={kind} id={s.id} />}
-    />
-  </StubPage>
-);
-export const ArsipSeminarStafPage = ({ kind }: { kind: SeminarKind }) => (
-  <StubPage title="ArsipSeminarStafPage" leave="refresh" lines={[kind]}>
-    <StubSeminarList
-      load={() => new SeminarListArsip(kind, '')}
-      success={SeminarSuccessListArsip}
-      open={(s) => <ProsesSkripsiStafPage tipe={`arsip-${kind}`} id={s.id} />}
-    />
-  </StubPage>
-);
-export const ArsipMahasiswaPengujiPage = ({ roleWord }: { roleWord: 'staf' | 'dosen' }) => (
-  <StubPage title="ArsipMahasiswaPengujiPage" leave="pop" lines={[roleWord]}>
-    <StubSeminarList
-      load={() => new SeminarListArsipPenguji('')}
-      success={SeminarSuccessListArsipPenguji}
-      open={(s) =>
-        roleWord === 'dosen' ? (
-          <ProsesSkripsiPengujiDosenPage mahasiswaId={s.mahasiswaId} />
-        ) : (
-          <ProsesSkripsiPengujiStafPage id={s.id} />
-        )
-      }
-    />
-  </StubPage>
-);
-export const ArsipJadwalSeminarStafPage = () => <StubPage title="ArsipJadwalSeminarStafPage" leave="pop" />;
-export const AjukanSeminarPage = ({ type }: { type: string; skripsi: MahasiswaSkripsiModel }) => (
-  <StubPage title="AjukanSeminarPage" leave="pop" lines={[type]} />
-);
-export const DetailSkripsiDosenPage = ({ model }: { model: MahasiswaSkripsiModel }) => (
-  <StubPage
-    title="DetailSkripsiDosenPage"
-    leave="pop"
-    lines={[`${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`]}
-  >
-    {['proposal', 'hasil', 'sidang'].map((kind) => (
-      <StubSeminarOf
-        key={kind}
-        load={() => new SeminarDetailDosen(kind, model.mahasiswaId)}
-        open={(s) => <ProsesSkripsiDosenPage id={s.id} model={model} />}
-      />
-    ))}
-  </StubPage>
-);
-export const BerkasWidget = () => <StubSheet title="BerkasWidget" />;
-export const DetailJadwalSeminarWidget = ({ model }: { model: DetailJadwalSeminarModel }) => (
-  <StubSheet
-    title="DetailJadwalSeminarWidget"
-    lines={[`${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`, shown(model.type), shown(model.tahap)]}
-  />
-);
-export const DetailAjuanDospemWidget = ({
-  origin,
-  model,
-}: {
-  origin: 'home' | 'skripsi';
-  model: MahasiswaSkripsiModel;
-}) => (
-  <StubSheet
-    title="DetailAjuanDospemWidget"
-    lines={[origin, `${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`, shown(model.title)]}
-  />
-);
-
-// Seminar process screens, each fetched with its own code when first opened
+// Seminar process screens
 const seminar = () => import('../seminar/screens');
 export const ProsesSkripsiMahasiswaPage = lazyScreen(() => seminar().then((m) => m.ProsesSkripsiMahasiswaPage));
 export const ProsesSkripsiDosenPage = lazyScreen(() => seminar().then((m) => m.ProsesSkripsiDosenPage));
@@ -128,9 +31,26 @@ export const ProsesSkripsiPengujiDosenPage = lazyScreen(() => seminar().then((m)
 export const ProsesSkripsiStafPage = lazyScreen(() => seminar().then((m) => m.ProsesSkripsiStafPage));
 export const ProsesSkripsiPengujiStafPage = lazyScreen(() => seminar().then((m) => m.ProsesSkripsiPengujiStafPage));
 
+fillSlots({
+  HomeSkripsiMahasiswaPage,
+  AjukanSeminarPage,
+  DetailSkripsiDosenPage,
+  MahasiswaPengujiDosenPage,
+  ArsipMahasiswaPengujiPage,
+  MahasiswaSeminarStafPage,
+  ArsipSeminarStafPage,
+  DetailJadwalSeminarWidget,
+  ProsesSkripsiMahasiswaPage,
+  ProsesSkripsiDosenPage,
+  ProsesSkripsiPengujiDosenPage,
+  ProsesSkripsiStafPage,
+  ProsesSkripsiPengujiStafPage,
+});
+
 // Internship
-export const HomePklMahasiswaPage = () => <StubPage title="HomePklMahasiswaPage" leave="pop" />;
-export const InstansiPklMahasiswaPage = () => <StubPage title="InstansiPklMahasiswaPage" leave="pop" />;
+const pklMahasiswa = () => import('../pkl/mahasiswaScreens');
+export const HomePklMahasiswaPage = lazyScreen(() => pklMahasiswa().then((m) => m.HomePklMahasiswaPage));
+export const InstansiPklMahasiswaPage = lazyScreen(() => pklMahasiswa().then((m) => m.InstansiPklMahasiswaPage));
 export const MahasiswaPklDosenPage = () => <StubPage title="MahasiswaPklDosenPage" leave="refresh" />;
 export const DosenPklStafPage = () => <StubPage title="DosenPklStafPage" leave="refresh" />;
 export const MahasiswaPklStafPage = () => <StubPage title="MahasiswaPklStafPage" leave="refresh" />;

@@ -14,14 +14,24 @@ interface SeminarCardProps {
   seminar: MahasiswaSeminarModel;
   /** The lecturer's cards also say in which role the lecturer takes part. */
   withRole?: boolean;
+  /** The schedule archive's cards have no countdown row. */
+  withCountdown?: boolean;
+  /** Replaces the row card's own class (a full-width card of a list). */
+  className?: string;
   onTap: () => void;
 }
 
 /** One published seminar with a live countdown to its start or end. */
-export function SeminarCard({ seminar, withRole = false, onTap }: SeminarCardProps) {
+export function SeminarCard({
+  seminar,
+  withRole = false,
+  withCountdown = true,
+  className = 'rova-hcard',
+  onTap,
+}: SeminarCardProps) {
   const { label, target } = seminarCountdown(seminar);
   return (
-    <button type="button" className="rova-hcard rova-seminar-card" onClick={onTap}>
+    <button type="button" className={`${className} rova-seminar-card`} onClick={onTap}>
       <span className="rova-seminar-top">
         <span className="rova-seminar-type">{shown(seminar.type)}</span>
         <span className="rova-seminar-room">
@@ -42,10 +52,12 @@ export function SeminarCard({ seminar, withRole = false, onTap }: SeminarCardPro
           )}
         </span>
       </span>
-      <span className="rova-seminar-bottom">
-        <span className="rova-seminar-label">{label}</span>
-        <Countdown target={target} />
-      </span>
+      {withCountdown && (
+        <span className="rova-seminar-bottom">
+          <span className="rova-seminar-label">{label}</span>
+          <Countdown target={target} />
+        </span>
+      )}
     </button>
   );
 }

@@ -15,18 +15,21 @@ interface DropdownFieldProps {
   /** Shown while nothing is chosen. */
   hint: string;
   className?: string;
+  /** Shows only the hint and cannot be opened. */
+  disabled?: boolean;
 }
 
 /**
  * A drop-down of the platform's own select: on a phone it opens the system's list, which the system
  * back closes, so no overlay lives outside the app's stack.
  */
-export function DropdownField({ label, options, value, onChange, hint, className }: DropdownFieldProps) {
+export function DropdownField({ label, options, value, onChange, hint, className, disabled }: DropdownFieldProps) {
   const chosen = value !== null && options.some((o) => o.value === value) ? value : '';
   return (
     <select
       className={['rova-dropdown', chosen === '' && 'rova-picker-placeholder', className].filter(Boolean).join(' ')}
       aria-label={label}
+      disabled={disabled}
       value={chosen}
       onChange={(e) => {
         if (e.target.value !== '') onChange(e.target.value);

@@ -1,0 +1,150 @@
+import { callOutline, chevronForward, locationOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { errorText } from '../../../bloc/errorText';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import {
+  SeminarBloc,
+  SeminarCreate,
+  SeminarFailedCreate,
+  SeminarLoading,
+  SeminarSuccessCreate,
+} from '../../../blocs/seminar/SeminarBloc';
+import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { IonIcon } from '../../ionic';
+import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
+import { ipkText } from '../../widgets/home/numbers';
+import { shown } from '../../widgets/home/text';
+import { numberText } from '../../widgets/skripsi/MahasiswaDataCard';
+import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import {
+  checkAjukanSeminar,
+  type DocumentKey,
+  registrationDocuments,
+  SIDANG_AKHIR,
+} from '../../widgets/skripsi/seminarDocuments';
+import { HomeSkripsiMahasiswaPage } from '../stubs/slots';
+
+/** The student registers for one seminar kind with one PDF per required document. */
+export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: MahasiswaSkripsiModel }) {
+  const nav = useNavigator();
+  const seminar = useBloc(SeminarBloc);
+  const loading = useBlocState(seminar) instanceof SeminarLoading;
+  const { files, pick } = usePickedFiles<DocumentKey>();
+  // Whether this page's own registration is on its way.
+  const [sending, setSending] = useState(false);
+
+  // Every way out ends on a fresh thesis home in place of the screen beneath (the home, or the process page).
+  const leave = () => {
+    nav.pop();
+    void nav.replace(page(() => <HomeSkripsiMahasiswaPage />));
+  };
+  useOnBack(() => {
+    // Leaving mid-upload would leave its outcome unseen.
+    if (!sending) leave();
+    return true;
+  });
+
+  useBlocListener(seminar, (s) => {
+    if (s instanceof SeminarSuccessCreate) {
+      setSending(false);
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop();
+        leave();
+      });
+    } else if (s instanceof SeminarFailedCreate) {
+      setSending(false);
+      showErrorDialog(nav, s.message);
+    }
+  });
+
+  const choose = async (key: DocumentKey) => {
+    try {
+      await pick(key);
+    } catch (e) {
+      showErrorDialog(nav, errorText(e));
+    }
+  };
+
+  const send = () => {
+    if (loading || sending) return;
+    const chosen = Object.fromEntries(
+      Object.entries(files).map(([k, f]) => [k, f && { path: f.path, size: f.size }]),
+    ) as Parameters<typeof checkAjukanSeminar>[1];
+    const check = checkAjukanSeminar(type, chosen);
+    if ('message' in check) {
+      showErrorDialog(nav, check.message);
+      return;
+    }
+    setSending(true);
+    seminar.add(new SeminarCreate(check.form));
+  };
+
+  const m = skripsi;
+  return (
+    <SkripsiScreen title={`Ajukan ${type}`} onBack={() => !sending && leave()}>
+      <section className="rova-skripsi-card rova-skripsi-student-card" aria-label="Data Mahasiswa">
+        <PersonPhoto src={studentPhotoUrl(m.mahasiswaNim)} />
+        <span className="rova-skripsi-lines">
+          <span className="titleMedium rova-skripsi-bold">Data Mahasiswa</span>
+          <span className="bodyMedium">{`${shown(m.mahasiswaName)} - ${shown(m.mahasiswaNim)}`}</span>
+          <span className="bodyMedium">{`IPK ${ipkText(numberText(m.mahasiswaIpk))} - ${shown(m.mahasiswaSks)} SKS`}</span>
+          <span className="rova-skripsi-line bodyMedium">
+            <IonIcon icon={callOutline} aria-hidden="true" />
+            <span>{shown(m.mahasiswaPhone)}</span>
+          </span>
+          <span className="rova-skripsi-line bodyMedium">
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span>{shown(m.mahasiswaAddress)}</span>
+          </span>
+        </span>
+      </section>
+      <SkripsiCard title="Data Skripsi">
+        <Pair label="Judul" value={m.title} />
+        <Pair label="Judul dalam Bahasa Inggris" value={m.titleEn} />
+        <Pair label="Dosen Pembimbing 1" value={m.dosenName} />
+        <Pair label="Dosen Pembimbing 2" value={m.dosen2Name} />
+      </SkripsiCard>
+      <SkripsiCard title={type === SIDANG_AKHIR ? 'Berkas Sidang' : 'Berkas Seminar'}>
+        {registrationDocuments(type).map((d) => (
+          <div key={d.key} className="rova-skripsi-doc">
+            <button
+              type="button"
+              className="rova-skripsi-doc-box"
+              data-document={d.key}
+              onClick={() => void choose(d.key)}
+            >
+              <span className="bodyLarge">{d.label}</span>
+              <span className="rova-skripsi-doc-action labelLarge">
+                {files[d.key] ? 'Ganti File' : 'Pilih File'}
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </span>
+            </button>
+            <p className="rova-skripsi-doc-note labelSmall">{d.note}</p>
+          </div>
+        ))}
+      </SkripsiCard>
+      <button
+        type="button"
+        className="rova-skripsi-button rova-skripsi-button-orange"
+        onClick={send}
+        aria-busy={loading}
+      >
+        {loading ? <ProgressRing tone="white" size={24} /> : 'Kirim'}
+      </button>
+    </SkripsiScreen>
+  );
+}
+
+/** A label over its value, the value in its text form ("null" when absent). */
+function Pair({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className="rova-skripsi-pair">
+      <span className="labelMedium rova-skripsi-label">{label}</span>
+      <span className="bodyLarge">{shown(value)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { alertCircleOutline } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import {
+  SeminarBloc,
+  SeminarListArsipPenguji,
+  SeminarLoading,
+  SeminarSuccessListArsipPenguji,
+} from '../../../blocs/seminar/SeminarBloc';
+import { page, useNavigator } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
+import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
+import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
+import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
+import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { useOnce } from '../home/useOnce';
+import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../stubs/slots';
+
+/** The history of examiner assignments, for the head of programme ("dosen") and for staff ("staf"). */
+export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
+  const nav = useNavigator();
+  const seminar = useBloc(SeminarBloc);
+  const state = useBlocState(seminar);
+  const [query, setQuery] = useState('');
+  useOnce(() => seminar.add(new SeminarListArsipPenguji('')));
+  const open = (s: { id: string; mahasiswaId: string }) => {
+    if (roleWord === 'dosen') void nav.push(page(() => <ProsesSkripsiPengujiDosenPage mahasiswaId={s.mahasiswaId} />));
+    else if (roleWord === 'staf') void nav.push(page(() => <ProsesSkripsiPengujiStafPage id={s.id} />));
+  };
+  let area: ReactNode;
+  if (state instanceof SeminarLoading) area = <WaitingRing className="rova-skripsi-wait" />;
+  else if (!(state instanceof SeminarSuccessListArsipPenguji))
+    area = (
+      <div className="rova-skripsi-error">
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+        <span className="bodyLarge">Terjadi kesalahan, coba lagi nanti.</span>
+        <button
+          type="button"
+          className="rova-skripsi-button rova-skripsi-retry"
+          onClick={() => seminar.add(new SeminarListArsipPenguji(query))}
+        >
+          Coba Lagi
+        </button>
+      </div>
+    );
+  else if (state.data.length === 0) area = <EmptyChip text="Tidak Ditemukan" />;
+  else
+    area = (
+      <SkripsiItems
+        items={state.data}
+        estimate={140}
+        card={(s) => <SeminarRecordCard seminar={s} stage={s.tahap} onTap={() => open(s)} />}
+      />
+    );
+  return (
+    <SkripsiScreen title="Riwayat Penetapan Penguji" onBack={() => nav.pop()}>
+      <SearchCard query={query} onQuery={setQuery} onSearch={(t) => seminar.add(new SeminarListArsipPenguji(t))}>
+        {area}
+      </SearchCard>
+    </SkripsiScreen>
+  );
+}

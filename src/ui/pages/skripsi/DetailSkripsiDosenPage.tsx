@@ -1,0 +1,115 @@
+import { bookOutline } from 'ionicons/icons';
+import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import {
+  BimbinganBloc,
+  BimbinganListMahasiswa,
+  BimbinganSuccessListMahasiswa,
+} from '../../../blocs/bimbingan/BimbinganBloc';
+import {
+  SeminarBloc,
+  SeminarDetailDosen,
+  SeminarFailedDetailDosen,
+  SeminarSuccessDetailDosen,
+} from '../../../blocs/seminar/SeminarBloc';
+import { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
+import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
+import { InformasiMahasiswaSkripsiWidget } from '../../widgets/informasi/InformasiMahasiswaSkripsiWidget';
+import { BimbinganEntryCard } from '../../widgets/skripsi/BimbinganEntryCard';
+import { gateOf, SEMINAR_TILES, type SeminarTileKind, seminarLabel } from '../../widgets/skripsi/gates';
+import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
+import { SeminarTile } from '../../widgets/skripsi/SeminarTile';
+import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { skripsiSheet } from '../../widgets/skripsi/sheets';
+import { ProsesSkripsiDosenPage } from '../stubs/slots';
+
+/** One of the lecturer's thesis students: the card, the three seminars and the supervision log, read only. */
+export function DetailSkripsiDosenPage({ model }: { model: MahasiswaSkripsiModel }) {
+  const nav = useNavigator();
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <SkripsiScreen title="Mahasiswa Skripsi" onBack={leave}>
+      <MahasiswaDataCard
+        data={{
+          nim: model.mahasiswaNim,
+          name: model.mahasiswaName,
+          ipk: numberText(model.mahasiswaIpk),
+          sks: model.mahasiswaSks,
+          phone: model.mahasiswaPhone,
+          address: model.mahasiswaAddress,
+        }}
+        onTap={() =>
+          void nav.push(
+            skripsiSheet(
+              () => <InformasiMahasiswaSkripsiWidget model={InformasiMahasiswaSkripsiModel.ofSkripsi(model)} />,
+              { capped: true },
+            ),
+          )
+        }
+      />
+      <SkripsiCard title="Seminar" icon={bookOutline}>
+        <div className="rova-skripsi-seminar">
+          <div className="rova-skripsi-lines">
+            <span className="titleSmall rova-skripsi-bold">Skripsi</span>
+            <span className="bodyMedium rova-skripsi-label">Mahasiswa mendaftar seminar/sidang</span>
+          </div>
+          <div className="rova-skripsi-tiles">
+            {SEMINAR_TILES.map((kind) => (
+              <DosenSeminarTile key={kind.word} kind={kind} model={model} />
+            ))}
+          </div>
+        </div>
+      </SkripsiCard>
+      <SkripsiCard title="Bimbingan">
+        <BimbinganLog mahasiswaId={model.mahasiswaId} />
+      </SkripsiCard>
+    </SkripsiScreen>
+  );
+}
+
+/** One seminar of the student, as its supervisor sees it; only a loaded seminar opens. */
+function DosenSeminarTile({ kind, model }: { kind: SeminarTileKind; model: MahasiswaSkripsiModel }) {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new SeminarBloc(),
+    (b) => b.add(new SeminarDetailDosen(kind.word, model.mahasiswaId)),
+  );
+  const state = useBlocState(bloc);
+  if (state instanceof SeminarSuccessDetailDosen) {
+    const seminar = state.data;
+    return (
+      <SeminarTile
+        word={kind.word}
+        title={kind.title}
+        label={seminarLabel(seminar)}
+        badge={seminar.status === 'Proses'}
+        onTap={() => void nav.push(page(() => <ProsesSkripsiDosenPage id={seminar.id} model={model} />))}
+      />
+    );
+  }
+  const label = state instanceof SeminarFailedDetailDosen ? gateOf(kind.word, state.message).label : 'Memuat...';
+  return <SeminarTile word={kind.word} title={kind.title} label={label} />;
+}
+
+function BimbinganLog({ mahasiswaId }: { mahasiswaId: string }) {
+  const bloc = usePrivateBloc(
+    () => new BimbinganBloc(),
+    (b) => b.add(new BimbinganListMahasiswa('skripsi', mahasiswaId)),
+  );
+  const state = useBlocState(bloc);
+  if (!(state instanceof BimbinganSuccessListMahasiswa)) return <WaitingRing />;
+  if (state.data.length === 0) return <EmptyChip text="Kosong" />;
+  return (
+    <div className="rova-skripsi-items">
+      {state.data.map((entry, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
+        <BimbinganEntryCard key={i} entry={entry} />
+      ))}
+    </div>
+  );
+}

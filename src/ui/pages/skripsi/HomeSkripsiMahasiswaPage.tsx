@@ -1,0 +1,184 @@
+import { bookOutline, createOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
+import {
+  SeminarBloc,
+  SeminarFailedProses,
+  SeminarProses,
+  SeminarSuccessProses,
+} from '../../../blocs/seminar/SeminarBloc';
+import {
+  SkripsiBloc,
+  SkripsiDetail,
+  SkripsiFailedDetail,
+  SkripsiSuccessDetail,
+} from '../../../blocs/skripsi/SkripsiBloc';
+import type { BimbinganModel } from '../../../models/BimbinganModel';
+import { InformasiDosenModel } from '../../../models/InformasiDosenModel';
+import { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
+import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { page, useNavigator } from '../../../navigation';
+import { showErrorDialog } from '../../../shared/dialogs';
+import { IonIcon } from '../../ionic';
+import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
+import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
+import { CreditsRing } from '../../widgets/home/CreditsRing';
+import { shown } from '../../widgets/home/text';
+import { InformasiDosenWidget } from '../../widgets/informasi/InformasiDosenWidget';
+import { InformasiMahasiswaSkripsiWidget } from '../../widgets/informasi/InformasiMahasiswaSkripsiWidget';
+import { BimbinganEntryCard } from '../../widgets/skripsi/BimbinganEntryCard';
+import { DospemCard, SEMINAR_STAGES } from '../../widgets/skripsi/DospemCard';
+import { gateOf, SEMINAR_TILES, type SeminarTileKind, seminarLabel } from '../../widgets/skripsi/gates';
+import { numberText } from '../../widgets/skripsi/MahasiswaDataCard';
+import { SeminarTile } from '../../widgets/skripsi/SeminarTile';
+import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { skripsiSheet } from '../../widgets/skripsi/sheets';
+import { TambahBimbinganSkripsiWidget } from '../../widgets/skripsi/TambahBimbinganSkripsiWidget';
+import { UbahBimbinganSkripsiWidget } from '../../widgets/skripsi/UbahBimbinganSkripsiWidget';
+import { useOnce } from '../home/useOnce';
+import { ProsesSkripsiMahasiswaPage } from '../stubs/slots';
+import { AjukanDospemPage } from './AjukanDospemPage';
+import { AjukanSeminarPage } from './AjukanSeminarPage';
+
+/** The student's thesis: the supervisors, the credits, the three seminars and the supervision log. */
+export function HomeSkripsiMahasiswaPage() {
+  const nav = useNavigator();
+  const skripsi = useBloc(SkripsiBloc);
+  const state = useBlocState(skripsi);
+  useOnce(() => skripsi.add(new SkripsiDetail()));
+  useBlocListener(skripsi, (s) => {
+    if (!(s instanceof SkripsiFailedDetail)) return;
+    // Only the server's refusal means there is no thesis yet; without an answer the student stays here.
+    if (s.answered) void nav.push(page(() => <AjukanDospemPage />));
+    else showErrorDialog(nav, s.message);
+  });
+
+  if (!(state instanceof SkripsiSuccessDetail))
+    return (
+      <div className="rova-skripsi-full-wait">
+        <ProgressRing tone="orange" />
+      </div>
+    );
+  const m = state.data;
+  const bothSet = m.dosenName !== undefined && m.dosen2Name !== undefined;
+  const openSheet = (build: () => ReactElement) => void nav.push(skripsiSheet(build));
+  return (
+    <SkripsiScreen title="Skripsi" onBack={() => nav.pop()}>
+      <SkripsiCard>
+        <h2 className="rova-skripsi-title titleMedium">{shown(m.title)}</h2>
+        <div className="rova-skripsi-dospem-row">
+          <DospemCard
+            label="Dosen Pembimbing 1"
+            name={m.dosenName}
+            photo={m.dosenPhoto}
+            onTap={() => openSheet(() => <InformasiDosenWidget model={InformasiDosenModel.ofSkripsi(m, 1)} />)}
+          />
+          <DospemCard
+            label="Dosen Pembimbing 2"
+            name={m.dosen2Name}
+            photo={m.dosen2Photo}
+            onTap={() => openSheet(() => <InformasiDosenWidget model={InformasiDosenModel.ofSkripsi(m, 2)} />)}
+          />
+        </div>
+        <button
+          type="button"
+          className="rova-skripsi-student"
+          onClick={() =>
+            openSheet(() => <InformasiMahasiswaSkripsiWidget model={InformasiMahasiswaSkripsiModel.ofSkripsi(m)} />)
+          }
+        >
+          <PersonPhoto src={studentPhotoUrl(m.mahasiswaNim)} />
+          <span className="rova-skripsi-lines">
+            <span className="bodyLarge rova-skripsi-bold">{shown(m.mahasiswaName)}</span>
+            <span className="bodyMedium">{shown(m.mahasiswaNim)}</span>
+          </span>
+          <CreditsRing sks={numberText(m.mahasiswaSks)} radius={35} />
+        </button>
+        {!bothSet && <p className="rova-skripsi-note bodyMedium">Permintaan telah diajukan, mohon menunggu...</p>}
+      </SkripsiCard>
+      {bothSet && (
+        <SkripsiCard title="Seminar" icon={bookOutline}>
+          <div className="rova-skripsi-seminar">
+            <p className="rova-skripsi-stages bodyMedium">{SEMINAR_STAGES}</p>
+            <div className="rova-skripsi-tiles">
+              {SEMINAR_TILES.map((kind) => (
+                <MahasiswaSeminarTile key={kind.word} kind={kind} skripsi={m} />
+              ))}
+            </div>
+          </div>
+        </SkripsiCard>
+      )}
+      {bothSet && (
+        <SkripsiCard title="Bimbingan">
+          <button
+            type="button"
+            className="rova-skripsi-button"
+            onClick={() => openSheet(() => <TambahBimbinganSkripsiWidget />)}
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+            Isi Bimbingan
+          </button>
+          <BimbinganLog onEdit={(entry) => openSheet(() => <UbahBimbinganSkripsiWidget entry={entry} />)} />
+        </SkripsiCard>
+      )}
+    </SkripsiScreen>
+  );
+}
+
+/** One seminar kind: its own machine asks where the student's registration of that kind stands. */
+function MahasiswaSeminarTile({ kind, skripsi }: { kind: SeminarTileKind; skripsi: MahasiswaSkripsiModel }) {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new SeminarBloc(),
+    (b) => b.add(new SeminarProses(kind.word)),
+  );
+  const state = useBlocState(bloc);
+  if (state instanceof SeminarSuccessProses) {
+    const seminar = state.data;
+    return (
+      <SeminarTile
+        word={kind.word}
+        title={kind.title}
+        label={seminarLabel(seminar)}
+        badge={seminar.status === 'Proses'}
+        onTap={() => void nav.push(page(() => <ProsesSkripsiMahasiswaPage id={seminar.id} skripsi={skripsi} />))}
+      />
+    );
+  }
+  if (state instanceof SeminarFailedProses) {
+    const gate = gateOf(kind.word, state.message);
+    return (
+      <SeminarTile
+        word={kind.word}
+        title={kind.title}
+        label={gate.label}
+        onTap={() => {
+          if (gate.blocked) showErrorDialog(nav, state.message);
+          else void nav.push(page(() => <AjukanSeminarPage type={kind.title} skripsi={skripsi} />));
+        }}
+      />
+    );
+  }
+  return <SeminarTile word={kind.word} title={kind.title} label="Memuat..." />;
+}
+
+/** The student's own supervision log, in the server's order; a ring until it has loaded. */
+function BimbinganLog({ onEdit }: { onEdit: (entry: BimbinganModel) => void }) {
+  const bloc = usePrivateBloc(
+    () => new BimbinganBloc(),
+    (b) => b.add(new BimbinganList('skripsi')),
+  );
+  const state = useBlocState(bloc);
+  if (!(state instanceof BimbinganSuccessList)) return <WaitingRing />;
+  if (state.data.length === 0) return <EmptyChip text="Kosong" />;
+  return (
+    <div className="rova-skripsi-items">
+      {state.data.map((entry, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
+        <BimbinganEntryCard key={`${entry.id}-${i}`} entry={entry} onEdit={() => onEdit(entry)} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useBloc } from '../../../bloc/react';
+import { SeminarBloc, SeminarListSeminar, SeminarSuccessListSeminar } from '../../../blocs/seminar/SeminarBloc';
+import { useNavigator } from '../../../navigation';
+import { JadwalList } from '../../widgets/skripsi/JadwalList';
+import { useOnce } from '../home/useOnce';
+
+/** The published seminar schedules, for students and staff, with their countdowns. */
+export function JadwalSeminarMahasiswaPage() {
+  const nav = useNavigator();
+  const seminar = useBloc(SeminarBloc);
+  useOnce(() => seminar.add(new SeminarListSeminar('')));
+  return (
+    <JadwalList
+      title="Jadwal Seminar"
+      seminar={seminar}
+      listOf={(s) => (s instanceof SeminarSuccessListSeminar ? s.data : null)}
+      search={(t) => seminar.add(new SeminarListSeminar(t))}
+      withCountdown
+      withRole={false}
+      onBack={() => nav.pop()}
+    />
+  );
+}
