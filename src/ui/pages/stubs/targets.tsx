@@ -1,9 +1,6 @@
 // Screens and sheets the homes open, each fetched with its own code when first opened. The screens
 // that lead to each other both ways reach one another through the slots, filled here.
-import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { lazyScreen } from '../../../navigation';
-import { shown } from '../../widgets/home/text';
-import { StubPage } from './StubPage';
 import { fillSlots } from './slots';
 
 // Thesis homes, registration, seminar lists and schedules
@@ -51,18 +48,13 @@ fillSlots({
 const pklMahasiswa = () => import('../pkl/mahasiswaScreens');
 export const HomePklMahasiswaPage = lazyScreen(() => pklMahasiswa().then((m) => m.HomePklMahasiswaPage));
 export const InstansiPklMahasiswaPage = lazyScreen(() => pklMahasiswa().then((m) => m.InstansiPklMahasiswaPage));
-export const MahasiswaPklDosenPage = () => <StubPage title="MahasiswaPklDosenPage" leave="refresh" />;
-export const DosenPklStafPage = () => <StubPage title="DosenPklStafPage" leave="refresh" />;
-export const MahasiswaPklStafPage = () => <StubPage title="MahasiswaPklStafPage" leave="refresh" />;
-export const InstansiPklStafPage = () => <StubPage title="InstansiPklStafPage" leave="refresh" />;
-export const MitraPklStafPage = () => <StubPage title="MitraPklStafPage" leave="refresh" />;
-export const HomePklMitraPage = ({ model }: { model: MahasiswaPklModel }) => (
-  <StubPage
-    title="HomePklMitraPage"
-    leave="refresh"
-    lines={[`${shown(model.mahasiswaName)} - ${shown(model.mahasiswaNim)}`]}
-  />
-);
+const pklSupervisor = () => import('../pkl/supervisorScreens');
+export const MahasiswaPklDosenPage = lazyScreen(() => pklSupervisor().then((m) => m.MahasiswaPklDosenPage));
+export const DosenPklStafPage = lazyScreen(() => pklSupervisor().then((m) => m.DosenPklStafPage));
+export const MahasiswaPklStafPage = lazyScreen(() => pklSupervisor().then((m) => m.MahasiswaPklStafPage));
+export const InstansiPklStafPage = lazyScreen(() => pklSupervisor().then((m) => m.InstansiPklStafPage));
+export const MitraPklStafPage = lazyScreen(() => pklSupervisor().then((m) => m.MitraPklStafPage));
+export const HomePklMitraPage = lazyScreen(() => pklSupervisor().then((m) => m.HomePklMitraPage));
 
 // Letters, fetched with their own code when first opened
 const surat = () => import('../surat/screens');

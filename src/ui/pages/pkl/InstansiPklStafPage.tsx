@@ -1,0 +1,80 @@
+import { businessOutline, createOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
+import { SearchField } from '../../widgets/custom/SearchField';
+import { shown } from '../../widgets/home/text';
+import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/InstansiSheet';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { pklSheet } from '../../widgets/pkl/SheetRows';
+import { StaffList } from '../../widgets/pkl/StaffList';
+import { useOnce } from '../home/useOnce';
+
+/**
+ * Staff's host institutions, from the shared institutions machine: all when it opens, those that match
+ * when the search is submitted; add one, or edit one by its pencil. Both ways back give a fresh staff home.
+ */
+export function InstansiPklStafPage() {
+  const nav = useNavigator();
+  const bloc = useBloc(InstansiBloc);
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  useOnce(() => bloc.add(new InstansiList('')));
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <PklScreen title="Instansi Mitra" onBack={leave}>
+      <section className="rova-pkl-card">
+        <button
+          type="button"
+          className="rova-pkl-tile titleMedium"
+          onClick={() => void nav.push(pklSheet(() => <TambahInstansiWidget />))}
+        >
+          <IonIcon icon={businessOutline} aria-hidden="true" />
+          Tambah Mitra
+        </button>
+        <div className="rova-pkl-search">
+          <SearchField
+            label="Cari Mitra"
+            value={query}
+            onChange={setQuery}
+            onSubmit={(q) => bloc.add(new InstansiList(q))}
+          />
+        </div>
+        {state instanceof InstansiSuccessList ? (
+          <StaffList
+            items={state.data}
+            height={78}
+            card={(instansi) => (
+              <div className="rova-pkl-instansi">
+                <PersonPhoto
+                  // An empty address means no picture: the placeholder at once.
+                  src={instansi.photo === '' ? undefined : instansi.photo}
+                  size={56}
+                  placeholder={INSTITUTION_PLACEHOLDER}
+                />
+                <span className="titleSmall rova-pkl-grow">{shown(instansi.name)}</span>
+                <button
+                  type="button"
+                  className="rova-pkl-icon-button"
+                  aria-label="Ubah"
+                  onClick={() => void nav.push(pklSheet(() => <UbahInstansiWidget model={instansi} />))}
+                >
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                </button>
+              </div>
+            )}
+          />
+        ) : (
+          <PklListWaiting />
+        )}
+      </section>
+    </PklScreen>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blocs/pkl/PklBloc';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { showErrorDialog } from '../../../shared/dialogs';
+import { SearchField } from '../../widgets/custom/SearchField';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
+import { useOnce } from '../home/useOnce';
+import { HomePklDosenPage } from './HomePklDosenPage';
+
+/**
+ * The lecturer's interns, from the shared internship machine: all of them when it opens, those that
+ * match when the search is submitted. Both ways back give a freshly loaded lecturer home.
+ */
+export function MahasiswaPklDosenPage() {
+  const nav = useNavigator();
+  const bloc = useBloc(PklBloc);
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  useOnce(() => bloc.add(new PklListMahasiswa('')));
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <PklScreen title="Daftar Mahasiswa PKL" onBack={leave}>
+      <section className="rova-pkl-card">
+        <SearchField value={query} onChange={setQuery} onSubmit={(q) => bloc.add(new PklListMahasiswa(q))} />
+        {state instanceof PklSuccessListMahasiswa ? (
+          <StaffList
+            items={state.data}
+            height={80}
+            card={(record) => (
+              <StudentCard
+                nim={record.mahasiswaNim}
+                name={record.mahasiswaName}
+                onTap={() => {
+                  if (record.instansiId === 'null') showErrorDialog(nav, 'Mahasiswa belum melaksanakan PKL!');
+                  else void nav.push(page(() => <HomePklDosenPage record={record} />));
+                }}
+              />
+            )}
+          />
+        ) : (
+          <PklListWaiting />
+        )}
+      </section>
+    </PklScreen>
+  );
+}

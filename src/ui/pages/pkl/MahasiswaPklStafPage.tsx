@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { PklBloc, PklListMahasiswaStaf, PklSuccessListMahasiswaStaf } from '../../../blocs/pkl/PklBloc';
+import { page, useNavigator, useOnBack } from '../../../navigation';
+import { showErrorDialog } from '../../../shared/dialogs';
+import { SearchField } from '../../widgets/custom/SearchField';
+import { shown } from '../../widgets/home/text';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { cardDate } from '../../widgets/pkl/pklRules';
+import { PairRow, StaffList, StudentCard } from '../../widgets/pkl/StaffList';
+import { resultsComplete } from '../../widgets/pkl/supervisorRules';
+import { useOnce } from '../home/useOnce';
+import { HasilPklPage } from './HasilPklPage';
+
+/**
+ * Every internship for staff, read only, from the shared internship machine: each with its institution
+ * and period; a student opens the results once they are complete. Both ways back give a fresh staff home.
+ */
+export function MahasiswaPklStafPage() {
+  const nav = useNavigator();
+  const bloc = useBloc(PklBloc);
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  useOnce(() => bloc.add(new PklListMahasiswaStaf('')));
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <PklScreen title="Mahasiswa PKL" onBack={leave}>
+      <section className="rova-pkl-card">
+        <SearchField value={query} onChange={setQuery} onSubmit={(q) => bloc.add(new PklListMahasiswaStaf(q))} />
+        {state instanceof PklSuccessListMahasiswaStaf ? (
+          <StaffList
+            items={state.data}
+            height={150}
+            card={(record) => (
+              <StudentCard
+                nim={record.mahasiswaNim}
+                name={record.mahasiswaName}
+                above={<PairRow label="Instansi" value={shown(record.instansiName)} />}
+                below={
+                  <PairRow label="Periode" value={`${cardDate(record.startDate)} s.d ${cardDate(record.endDate)}`} />
+                }
+                onTap={() => {
+                  if (resultsComplete(record)) void nav.push(page(() => <HasilPklPage record={record} />));
+                  else showErrorDialog(nav, 'Hasil PKL belum tersedia!');
+                }}
+              />
+            )}
+          />
+        ) : (
+          <PklListWaiting />
+        )}
+      </section>
+    </PklScreen>
+  );
+}

@@ -1,0 +1,128 @@
+import { createOutline, personCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import {
+  MitraBloc,
+  MitraList,
+  MitraListRequest,
+  MitraSuccessList,
+  MitraSuccessListRequest,
+} from '../../../blocs/mitra/MitraBloc';
+import type { MitraModel } from '../../../models/MitraModel';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
+import { SearchField } from '../../widgets/custom/SearchField';
+import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
+import { shown } from '../../widgets/home/text';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { pklSheet } from '../../widgets/pkl/SheetRows';
+import { StaffList } from '../../widgets/pkl/StaffList';
+import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
+import { useOnce } from '../home/useOnce';
+import '../../widgets/pkl/pklStaff.css';
+
+/**
+ * Staff's partner accounts: the open requests for an account (the page's own machine, asked once) and
+ * the existing accounts with a search (the shared machine). Both ways back give a fresh staff home.
+ */
+export function MitraPklStafPage() {
+  const nav = useNavigator();
+  const bloc = useBloc(MitraBloc);
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  useOnce(() => bloc.add(new MitraList('')));
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  const open = (model: MitraModel) => void nav.push(pklSheet(() => <UbahMitraPklWidget model={model} />));
+
+  return (
+    <PklScreen title="Mitra Pembimbing PKL" onBack={leave}>
+      <Requests onOpen={open} />
+      <section className="rova-pkl-card" aria-label="Akun Mitra">
+        <h2 className="rova-pkl-heading titleMedium">
+          <IonIcon icon={personCircleOutline} className="rova-pkl-heading-icon" aria-hidden="true" />
+          Akun Mitra
+        </h2>
+        <div className="rova-pkl-search">
+          <SearchField
+            label="Cari Mitra"
+            value={query}
+            onChange={setQuery}
+            onSubmit={(q) => bloc.add(new MitraList(q))}
+          />
+        </div>
+        {state instanceof MitraSuccessList ? (
+          <StaffList
+            items={state.data}
+            height={78}
+            empty={
+              <div className="rova-pkl-empty">
+                <span className="rova-pkl-badge bodyLarge">Tidak Ada Akun</span>
+              </div>
+            }
+            card={(mitra) => (
+              <div className="rova-pkl-instansi">
+                {/* An empty address means no photo: the placeholder at once, without asking the network. */}
+                <PersonPhoto src={mitra.photo === '' ? undefined : mitra.photo} size={56} />
+                <span className="rova-pkl-student-lines">
+                  <span className="titleSmall">{shown(mitra.name)}</span>
+                  <span className="bodyMedium rova-pkl-label">{shown(mitra.instansiName)}</span>
+                </span>
+                <button type="button" className="rova-pkl-icon-button" aria-label="Ubah" onClick={() => open(mitra)}>
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                </button>
+              </div>
+            )}
+          />
+        ) : (
+          <PklListWaiting />
+        )}
+      </section>
+    </PklScreen>
+  );
+}
+
+/** The open requests, asked once by the section's own machine; a whole card opens the password sheet. */
+function Requests({ onOpen }: { onOpen: (model: MitraModel) => void }) {
+  const bloc = usePrivateBloc(
+    () => new MitraBloc(),
+    (b) => b.add(new MitraListRequest()),
+  );
+  const state = useBlocState(bloc);
+  return (
+    <section className="rova-pkl-requests" aria-label="Permintaan Buat Akun Mitra">
+      <h2 className="rova-pkl-requests-title titleMedium">Permintaan Buat Akun Mitra</h2>
+      {state instanceof MitraSuccessListRequest ? (
+        <CardRow
+          items={state.data}
+          empty="Kosong"
+          card={(m, i) => (
+            <button
+              key={`${m.id}-${i}`}
+              type="button"
+              className="rova-hcard rova-pkl-request"
+              data-request={m.id}
+              onClick={() => onOpen(m)}
+            >
+              <span className="rova-pkl-ellipsis titleSmall">{shown(m.instansiName)}</span>
+              <span className="rova-pkl-request-person">
+                {/* A request's photo is never shown. */}
+                <img className="rova-pkl-request-photo" src={PERSON_PLACEHOLDER} alt="" />
+                <span className="rova-pkl-student-lines">
+                  <span className="rova-pkl-ellipsis bodyLarge">{shown(m.name)}</span>
+                  <span className="bodyMedium rova-pkl-label">{shown(m.phone)}</span>
+                </span>
+              </span>
+            </button>
+          )}
+        />
+      ) : (
+        <RowWaiting />
+      )}
+    </section>
+  );
+}

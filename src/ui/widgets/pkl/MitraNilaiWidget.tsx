@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import {
+  MitraBloc,
+  MitraFailedUpdatePklScore,
+  MitraLoading,
+  MitraSuccessUpdatePklScore,
+  MitraUpdatePklScore,
+} from '../../../blocs/mitra/MitraBloc';
+import { MitraUpdateScoreFormModel } from '../../../models/MitraUpdateScoreFormModel';
+import type { NilaiModel } from '../../../models/NilaiModel';
+import { useNavigator } from '../../../navigation';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { NilaiHeader } from './NilaiHeader';
+import { EntrySheet } from './SheetFields';
+import { ScoreField } from './SheetRows';
+import { checkScores, MITRA_ASPECTS } from './staffChecks';
+
+/** The partner grades one intern on six aspects, sent unweighted as typed. */
+export function MitraNilaiWidget({ model }: { model: NilaiModel }) {
+  const nav = useNavigator();
+  const bloc = useBloc(MitraBloc);
+  const state = useBlocState(bloc);
+  const [scores, setScores] = useState<string[]>(() => MITRA_ASPECTS.map(() => ''));
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof MitraFailedUpdatePklScore) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+    else if (s instanceof MitraSuccessUpdatePklScore)
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop(); // the dialog
+        nav.pop(); // the sheet
+        nav.popThenRefresh(); // the intern's page, and a fresh partner home that loads its interns again
+      });
+  });
+
+  const send = () => {
+    const failure = checkScores(scores, MITRA_ASPECTS);
+    if (failure !== null) {
+      showErrorDialog(nav, failure);
+      return;
+    }
+    const [score, score2, score3, score4, score5, score6] = scores;
+    bloc.add(
+      new MitraUpdatePklScore(
+        model.id,
+        new MitraUpdateScoreFormModel({ score, score2, score3, score4, score5, score6 }),
+      ),
+    );
+  };
+
+  return (
+    <EntrySheet title="Lembar Penilaian PKL" button="Kirim" busy={state instanceof MitraLoading} onButton={send}>
+      <NilaiHeader model={model} />
+      <section className="rova-pkl-fields" aria-label="Nilai">
+        {MITRA_ASPECTS.map((a, i) => (
+          <ScoreField
+            key={a.label}
+            label={a.label}
+            note={a.note}
+            value={scores[i]}
+            onChange={(text) => setScores((all) => all.map((v, j) => (j === i ? text : v)))}
+          />
+        ))}
+      </section>
+    </EntrySheet>
+  );
+}

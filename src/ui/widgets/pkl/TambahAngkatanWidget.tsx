@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import {
+  AngkatanBloc,
+  AngkatanCreate,
+  AngkatanFailedCreate,
+  AngkatanLoading,
+  AngkatanSuccessCreate,
+} from '../../../blocs/angkatan/AngkatanBloc';
+import { useNavigator } from '../../../navigation';
+import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { EntrySheet, TextInput } from './SheetFields';
+import { cohortInput, REQUIRED_MESSAGE } from './staffChecks';
+import { useOwnRequest } from './useOwnRequest';
+
+/** Adds a cohort by its year; on success a fresh cohort screen loads the cohorts again. */
+export function TambahAngkatanWidget() {
+  const nav = useNavigator();
+  const bloc = useBloc(AngkatanBloc);
+  const state = useBlocState(bloc);
+  const [year, setYear] = useState('');
+  const request = useOwnRequest();
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof AngkatanFailedCreate) {
+      request.end();
+      showErrorDialog(nav, s.message);
+    } else if (s instanceof AngkatanSuccessCreate) {
+      request.end();
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop(); // the dialog
+        nav.popThenRefresh(); // the sheet, and a fresh cohort screen
+      });
+    }
+  });
+
+  const send = () => {
+    if (year === '') {
+      showErrorDialog(nav, REQUIRED_MESSAGE);
+      return;
+    }
+    request.send(() => bloc.add(new AngkatanCreate(year)));
+  };
+
+  return (
+    <EntrySheet title="Tambah Angkatan" button="Kirim" busy={state instanceof AngkatanLoading} onButton={send}>
+      <div className="rova-pkl-fields">
+        <TextInput label="Angkatan" value={year} onChange={setYear} filter={cohortInput} keyboard="numeric" />
+      </div>
+    </EntrySheet>
+  );
+}
