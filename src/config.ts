@@ -11,4 +11,6 @@ export const config = {
   webUrl: env.VITE_WEB_URL || '/',
   chatNumber: env.VITE_CHAT_NUMBER || '6281234567890',
   connectTimeoutMs: Number(env.VITE_CONNECT_TIMEOUT_MS) || 15000,
+  /** The internship report template (a Word document), fetched without the login token. */
+  pklTemplateUrl: env.VITE_PKL_TEMPLATE_URL || '/files/templates/template-laporan-pkl.docx',
 };

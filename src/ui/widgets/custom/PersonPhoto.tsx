@@ -4,6 +4,7 @@ import { ProgressRing } from '../custom/ProgressRing';
 import './PersonPhoto.css';
 
 export const PERSON_PLACEHOLDER = 'assets/images/Profil.png';
+export const INSTITUTION_PLACEHOLDER = 'assets/images/PKL.png';
 
 /** A photo address that may be fetched: absent, "null" and "" have no picture to ask for. */
 function usable(src: string | null | undefined): src is string {
@@ -18,15 +19,21 @@ export function studentPhotoUrl(nim: string | null | undefined): string | undefi
 interface PersonPhotoProps {
   src: string | null | undefined;
   size?: number;
+  /** Shown when there is no photo or it cannot be loaded (an institution has its own). */
+  placeholder?: string;
 }
 
 /** A person's round photo, cropped to fill: a ring while it loads, the placeholder when there is none. */
-export function PersonPhoto({ src, size = 80 }: PersonPhotoProps) {
+export function PersonPhoto({ src, size = 80, placeholder = PERSON_PLACEHOLDER }: PersonPhotoProps) {
   // A new address starts over with its own loading state.
-  return <PhotoOf key={src ?? ''} src={src} size={size} />;
+  return <PhotoOf key={src ?? ''} src={src} size={size} placeholder={placeholder} />;
 }
 
-function PhotoOf({ src, size }: Required<Pick<PersonPhotoProps, 'size'>> & PersonPhotoProps) {
+function PhotoOf({
+  src,
+  size,
+  placeholder,
+}: Required<Pick<PersonPhotoProps, 'size' | 'placeholder'>> & PersonPhotoProps) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(usable(src) ? 'loading' : 'failed');
   const style = { width: size, height: size };
   return (
@@ -47,7 +54,7 @@ function PhotoOf({ src, size }: Required<Pick<PersonPhotoProps, 'size'>> & Perso
           <ProgressRing size={Math.round(size / 2.5)} />
         </span>
       )}
-      {status === 'failed' && <img className="rova-photo-img" src={PERSON_PLACEHOLDER} alt="" />}
+      {status === 'failed' && <img className="rova-photo-img" src={placeholder} alt="" />}
     </span>
   );
 }

@@ -1,0 +1,23 @@
+// Helpers of the student's internship flows: signing in as a student at a given point of the internship.
+import type { Page } from '@playwright/test';
+import { expect, openRoleChoice, people, signInFromRoleChoice, tile, visiblePage } from './support';
+
+export const STUDENT_PASSWORD = 'mahasiswa123';
+
+/** Signs in as the student (one of the seeded people) and opens the internship home by the "PKL" tile. */
+export async function openPklAs(page: Page, who: keyof typeof people): Promise<void> {
+  await openRoleChoice(page);
+  await signInFromRoleChoice(page, 'Mahasiswa', { username: people[who], password: STUDENT_PASSWORD });
+  await tile(page, 'PKL').click();
+  await expect(pklHome(page)).toBeVisible();
+}
+
+/** The internship home's title, when it is the visible page. */
+export const pklHome = (page: Page) => visiblePage(page).getByRole('heading', { name: 'PKL', exact: true });
+
+/** A preview strip or full list's cards. */
+export const cards = (page: Page, kind: 'logbook' | 'bimbingan') =>
+  visiblePage(page).locator(`[data-card="${kind}"]`);
+
+/** The cards of a full list. */
+export const entryCards = (page: Page) => visiblePage(page).locator('[data-entry-card]');

@@ -1,0 +1,53 @@
+import { createOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
+import { sheet, useNavigator, useOnBack } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { BimbinganEntryCard, EntryList } from '../../widgets/pkl/EntryCards';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { TambahBimbinganPklWidget } from '../../widgets/pkl/TambahBimbinganPklWidget';
+import { UbahBimbinganPklWidget } from '../../widgets/pkl/UbahBimbinganPklWidget';
+
+/**
+ * The student's internship supervision meetings, listed once by the screen's own machine, so the
+ * list stays in view while a sheet's request runs. Both ways back give a fresh internship home.
+ */
+export function BimbinganPklMahasiswaPage() {
+  const nav = useNavigator();
+  const bloc = usePrivateBloc(
+    () => new BimbinganBloc(),
+    (b) => b.add(new BimbinganList('pkl')),
+  );
+  const state = useBlocState(bloc);
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
+  return (
+    <PklScreen title="Bimbingan PKL" onBack={leave}>
+      <section className="rova-pkl-card">
+        <button
+          type="button"
+          className="rova-pkl-tile titleMedium"
+          onClick={() => open(() => <TambahBimbinganPklWidget />)}
+        >
+          <IonIcon icon={createOutline} aria-hidden="true" />
+          Isi Bimbingan
+        </button>
+        {state instanceof BimbinganSuccessList ? (
+          <EntryList
+            items={state.data}
+            card={(entry) => (
+              <BimbinganEntryCard entry={entry} onEdit={() => open(() => <UbahBimbinganPklWidget entry={entry} />)} />
+            )}
+          />
+        ) : (
+          <PklListWaiting />
+        )}
+      </section>
+    </PklScreen>
+  );
+}

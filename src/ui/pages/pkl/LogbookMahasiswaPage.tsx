@@ -1,0 +1,58 @@
+import { createOutline } from 'ionicons/icons';
+import { type ReactElement, useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
+import { sheet, useNavigator, useOnBack } from '../../../navigation';
+import { IonIcon } from '../../ionic';
+import { SearchField } from '../../widgets/custom/SearchField';
+import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { TambahLogbookWidget } from '../../widgets/pkl/TambahLogbookWidget';
+import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
+import { useOnce } from '../home/useOnce';
+
+/**
+ * The student's logbook, from the shared logbook machine: it asks for every day when it opens, and
+ * for the days that match when the search is submitted. Both ways back give a fresh internship home.
+ */
+export function LogbookMahasiswaPage() {
+  const nav = useNavigator();
+  const bloc = useBloc(LogbookBloc);
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  useOnce(() => bloc.add(new LogbookList('')));
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
+  return (
+    <PklScreen title="Logbook PKL" onBack={leave}>
+      <section className="rova-pkl-card">
+        <button type="button" className="rova-pkl-tile titleMedium" onClick={() => open(() => <TambahLogbookWidget />)}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+          Isi Logbook
+        </button>
+        <div className="rova-pkl-search">
+          <SearchField
+            label="Cari Hari"
+            value={query}
+            onChange={setQuery}
+            onSubmit={(q) => bloc.add(new LogbookList(q))}
+          />
+        </div>
+        {state instanceof LogbookSuccessList ? (
+          <EntryList
+            items={state.data}
+            card={(entry) => (
+              <LogbookEntryCard entry={entry} onEdit={() => open(() => <UbahLogbookWidget entry={entry} />)} />
+            )}
+          />
+        ) : (
+          <PklListWaiting />
+        )}
+      </section>
+    </PklScreen>
+  );
+}

@@ -1,0 +1,52 @@
+import { DateField } from '../custom/pickers/pickers';
+import { digitsOnly } from './pklRules';
+import { Field, TextInput } from './SheetFields';
+
+export interface LogbookTexts {
+  day: string;
+  date: string;
+  mitraName: string;
+  description: string;
+}
+
+/** Every one of the texts is filled in (spaces count as filled). */
+export function allFilled(texts: object): boolean {
+  return Object.values(texts).every((v) => v !== '');
+}
+
+/** The four fields of a logbook day, in one card. */
+export function LogbookFields({ texts, onChange }: { texts: LogbookTexts; onChange: (t: LogbookTexts) => void }) {
+  const set = (patch: Partial<LogbookTexts>) => onChange({ ...texts, ...patch });
+  return (
+    <div className="rova-pkl-fields">
+      <TextInput
+        label="Hari ke-"
+        hint="Contoh: 1"
+        keyboard="numeric"
+        filter={digitsOnly}
+        value={texts.day}
+        onChange={(day) => set({ day })}
+      />
+      <Field label="Tanggal">
+        <DateField
+          label="Tanggal"
+          placeholder="Contoh: 01-Mei-2023"
+          value={texts.date}
+          onChange={(date) => set({ date })}
+        />
+      </Field>
+      <TextInput
+        label="Nama Pembimbing"
+        keyboard="name"
+        value={texts.mitraName}
+        onChange={(mitraName) => set({ mitraName })}
+      />
+      <TextInput
+        label="Pekerjaan"
+        lines={4}
+        value={texts.description}
+        onChange={(description) => set({ description })}
+      />
+    </div>
+  );
+}

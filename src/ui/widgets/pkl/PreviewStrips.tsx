@@ -1,0 +1,77 @@
+import { chevronForward, personOutline } from 'ionicons/icons';
+import type { BimbinganModel } from '../../../models/BimbinganModel';
+import type { LogbookModel } from '../../../models/LogbookModel';
+import { IonIcon } from '../../ionic';
+import { CardRow, RowWaiting } from '../home/SeminarCard';
+import { shown } from '../home/text';
+import { cardDate } from './pklRules';
+import './pkl.css';
+
+/** "Logbook" or "Bimbingan" with "Lainnya": the whole row opens the full list. */
+export function PreviewHeader({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <button type="button" className="rova-pkl-section-head" data-section={title} onClick={onMore}>
+      <span className="rova-pkl-section-title titleMedium">{title}</span>
+      <span className="rova-pkl-more labelLarge">
+        Lainnya
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </span>
+    </button>
+  );
+}
+
+function DateRow({ date }: { date: string | undefined }) {
+  return (
+    <span className="rova-pkl-row bodyMedium">
+      <span className="rova-pkl-label">Tanggal</span>
+      <span>{cardDate(date)}</span>
+    </span>
+  );
+}
+
+/**
+ * A sideways strip of logbook days in the order received; null while the list is not there (a ring).
+ * Only the cards near the view are drawn.
+ */
+export function LogbookStrip({ items }: { items: readonly LogbookModel[] | null }) {
+  if (items === null) return <RowWaiting />;
+  return (
+    <div data-strip="Logbook">
+      <CardRow
+        items={items}
+        empty="Kosong"
+        card={(l, i) => (
+          <div key={`${l.id}-${i}`} className="rova-hcard rova-pkl-strip-card" data-card="logbook">
+            <span className="titleMedium">{`Hari ke-${shown(l.day)}`}</span>
+            <span className="rova-pkl-ellipsis bodyLarge">{shown(l.description)}</span>
+            <span className="rova-pkl-inline bodyMedium">
+              <IonIcon icon={personOutline} aria-hidden="true" />
+              <span className="rova-pkl-ellipsis">{shown(l.mitraName)}</span>
+            </span>
+            <DateRow date={l.date} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** A sideways strip of supervision meetings, like the logbook's. */
+export function BimbinganStrip({ items }: { items: readonly BimbinganModel[] | null }) {
+  if (items === null) return <RowWaiting />;
+  return (
+    <div data-strip="Bimbingan">
+      <CardRow
+        items={items}
+        empty="Kosong"
+        card={(b, i) => (
+          <div key={`${b.id}-${i}`} className="rova-hcard rova-pkl-strip-card" data-card="bimbingan">
+            <span className="titleMedium">{`Bimbingan ke-${shown(b.day)}`}</span>
+            <span className="rova-pkl-ellipsis bodyLarge">{shown(b.description)}</span>
+            <DateRow date={b.date} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
