@@ -16,7 +16,9 @@ test('a student with a partner: the people, previews and the report box, without
   await expect(cards(page, 'logbook').first()).toContainText('Pengenalan lingkungan kerja dan struktur organisasi');
   await expect(cards(page, 'logbook').first()).toContainText('Budi Santoso');
   await expect(cards(page, 'logbook').first()).toContainText('Tanggal01/07/2026');
-  await expect(cards(page, 'bimbingan').first()).toContainText('Bimbingan ke-1Konsultasi rencana kegiatan PKLTanggal17/07/2026');
+  await expect(cards(page, 'bimbingan').first()).toContainText(
+    'Bimbingan ke-1Konsultasi rencana kegiatan PKLTanggal17/07/2026',
+  );
   await expect(screen.getByRole('button', { name: 'Kirim Laporan' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Upload Laporan' })).toBeVisible();
   await expect(screen.getByText('Unduh Templat Laporan PKL', { exact: true })).toBeVisible();
@@ -60,7 +62,9 @@ test('a partner id "null" counts as a partner: its name, its sheet, no partner c
   await visiblePage(page).locator('[data-tile="PKL"]').click();
   await expect(pklHome(page)).toBeVisible();
   await expect(person(page, 'mitra')).toContainText('Mitra Pembimbingnull');
-  await expect(visiblePage(page).getByText('Pilih mitra pembimbing atau buat akun mitra pembimbing pkl')).toHaveCount(0);
+  await expect(visiblePage(page).getByText('Pilih mitra pembimbing atau buat akun mitra pembimbing pkl')).toHaveCount(
+    0,
+  );
   await person(page, 'mitra').click();
   await expect(topEntry(page).getByText('Profil Mitra', { exact: true })).toBeVisible();
 });

@@ -16,8 +16,7 @@ export async function openPklAs(page: Page, who: keyof typeof people): Promise<v
 export const pklHome = (page: Page) => visiblePage(page).getByRole('heading', { name: 'PKL', exact: true });
 
 /** A preview strip or full list's cards. */
-export const cards = (page: Page, kind: 'logbook' | 'bimbingan') =>
-  visiblePage(page).locator(`[data-card="${kind}"]`);
+export const cards = (page: Page, kind: 'logbook' | 'bimbingan') => visiblePage(page).locator(`[data-card="${kind}"]`);
 
 /** The cards of a full list. */
 export const entryCards = (page: Page) => visiblePage(page).locator('[data-entry-card]');
