@@ -13,10 +13,10 @@ import {
 import type { InstansiModel } from '../../../models/InstansiModel';
 import { SURAT_PENGANTAR_PKL, SURAT_PERMOHONAN_DATA } from '../../../models/SuratFormModel';
 import { useNavigator, useOnBack } from '../../../navigation';
-import { type PickedFile, platform } from '../../../platform';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DateField } from '../../widgets/custom/pickers/pickers';
+import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
@@ -36,7 +36,8 @@ export function BuatSuratMahasiswaPage() {
   const [start, setStart] = useState(today);
   const [end, setEnd] = useState(today);
   const [needs, setNeeds] = useState('');
-  const [transcript, setTranscript] = useState<PickedFile>();
+  const { files, pick: pickFile } = usePickedFiles<'transcript'>();
+  const transcript = files.transcript;
 
   // Every way out ends on a freshly loaded list of requests.
   const leave = () => nav.popThenRefresh();
@@ -56,8 +57,7 @@ export function BuatSuratMahasiswaPage() {
 
   const pick = async () => {
     try {
-      const file = await platform().files.pickPdf();
-      if (file) setTranscript(file);
+      await pickFile('transcript');
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }

@@ -12,9 +12,9 @@ import {
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator, useOnBack } from '../../../navigation';
-import { type PickedFile, platform } from '../../../platform';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
@@ -70,7 +70,8 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
   const bloc = useBloc(SuratBloc);
   const state = useBlocState(bloc);
   const [reply, setReply] = useState<string>();
-  const [file, setFile] = useState<PickedFile>();
+  const { files, pick: pickFile } = usePickedFiles<'reply'>();
+  const file = files.reply;
   // A second tap while this upload is on its way is ignored.
   const sending = useRef(false);
 
@@ -89,8 +90,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
 
   const pick = async () => {
     try {
-      const picked = await platform().files.pickPdf();
-      if (picked) setFile(picked);
+      await pickFile('reply');
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }

@@ -1,4 +1,4 @@
-import { chevronForward, search } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { SuratBloc, SuratCount, SuratSuccessCount } from '../../../blocs/surat/SuratBloc';
@@ -6,6 +6,7 @@ import type { SuratCountModel } from '../../../models/SuratCountModel';
 import type { SuratModel } from '../../../models/SuratModel';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
+import { SearchField } from '../custom/SearchField';
 import { VirtualList } from '../custom/VirtualList';
 import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
@@ -46,26 +47,7 @@ export function SuratCounters({ columns }: { columns: (count: SuratCountModel) =
 /** "Cari Mahasiswa": typing sends nothing; the keyboard's submit sends the text exactly as typed. */
 export function SuratSearch({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');
-  return (
-    <form
-      className="rova-surat-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch(text);
-      }}
-    >
-      <IonIcon icon={search} aria-hidden="true" />
-      <input
-        className="bodyLarge"
-        type="search"
-        enterKeyHint="search"
-        aria-label="Cari Mahasiswa"
-        placeholder="Cari Mahasiswa"
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-      />
-    </form>
-  );
+  return <SearchField value={text} onChange={setText} onSubmit={onSearch} />;
 }
 
 /** A ring in place of a list that is not there yet. */
