@@ -1,0 +1,64 @@
+// Helpers of the seminar process flows: the stage catalogue, the ways into the process screens, and
+// their sections and dialogs. The ways in go through the thesis homes and lists as they stand today.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { type CatalogueStage, catalogueNim, type SeminarKind } from '../server/fixtures/seminar';
+import { expect, openRoleChoice, signInFromRoleChoice, tile, topEntry, visiblePage } from './support';
+
+export { catalogueNim, cataloguePenguji } from '../server/fixtures/seminar';
+
+/** The told stories and, beside them, one seminar at every stage of each kind. */
+export async function resetWithStages(request: APIRequestContext): Promise<void> {
+  const res = await request.fetch('/__test/reset', { method: 'POST', data: { stages: true } });
+  expect(res.ok()).toBe(true);
+}
+
+/** Signs in as the catalogue's student of that kind and stage (or any student by number). */
+export async function signInStudent(page: Page, nim: string): Promise<void> {
+  await openRoleChoice(page);
+  await signInFromRoleChoice(page, 'Mahasiswa', { username: nim, password: 'mahasiswa123' });
+}
+
+export const stageStudent = (kind: SeminarKind, stage: CatalogueStage) => catalogueNim(kind, stage);
+
+export async function signInLecturer(page: Page, nip: string): Promise<void> {
+  await openRoleChoice(page);
+  await signInFromRoleChoice(page, 'Dosen', { username: nip, password: 'dosen123' });
+}
+
+/** A process screen is loaded once its first stage shows. */
+export async function loaded(page: Page): Promise<void> {
+  await expect(section(page, 'Tahap 1 : Verifikasi')).toBeVisible({ timeout: 10_000 });
+}
+
+/** From the student's home: the thesis home, then the registration of that kind. */
+export async function openStudentSeminar(page: Page, type: string): Promise<void> {
+  await tile(page, 'Skripsi').click();
+  await tile(page, type).click();
+  await loaded(page);
+}
+
+/** From the staff home: the list (or archive) by its label, then the student's seminar. */
+export async function openStafSeminar(page: Page, list: string, student: string): Promise<void> {
+  await visiblePage(page).getByText(list, { exact: true }).click();
+  await visiblePage(page)
+    .getByRole('button', { name: new RegExp(`^${student} - `) })
+    .click();
+  await loaded(page);
+}
+
+/** A stage section of the visible screen by its title. */
+export const section = (page: Page, title: string): Locator =>
+  visiblePage(page).locator(`section[aria-label="${title}"]`);
+
+/** The success dialog on top: its message, then "Tutup". */
+export async function closeSuccess(page: Page, message: string): Promise<void> {
+  const dialog = topEntry(page);
+  await expect(dialog.getByText('Berhasil', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
+}
+
+/** A document tile of the visible screen by its record key, once its copy is on the device. */
+export const readyTile = (page: Page, key: string) =>
+  visiblePage(page).locator(`[data-document="${key}"][data-ready="true"]`);
