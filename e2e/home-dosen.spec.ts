@@ -66,27 +66,27 @@ test('the head of the programme sees the examiner card, the requests and the sch
   await expect(p.getByRole('button', { name: 'Pemberitahuan' }).getByTestId('dot-badge')).toHaveCount(1);
 
   await s.click();
-  await expect(topEntry(page).getByRole('heading', { name: 'DetailJadwalSeminarWidget' })).toBeVisible();
+  await expect(topEntry(page).getByRole('heading', { name: 'Detail Jadwal', exact: true })).toBeVisible();
   await expect(topEntry(page).getByText('Rina Maharani - 2009106001', { exact: true })).toBeVisible();
   await pressBack(page);
   await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
 });
 
 const returns: [string, (p: Page) => Promise<void>, string, 'fresh' | 'same'][] = [
-  ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'HomeSkripsiDosenPage', 'fresh'],
+  ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'Skripsi', 'fresh'],
   ['PKL', (p) => tile(p, 'PKL').click(), 'MahasiswaPklDosenPage', 'fresh'],
-  ['Jadwal', (p) => tile(p, 'Jadwal').click(), 'JadwalSeminarDosenPage', 'same'],
-  ['Penguji', (p) => tile(p, 'Penguji').click(), 'MahasiswaPengujiDosenPage', 'fresh'],
+  ['Jadwal', (p) => tile(p, 'Jadwal').click(), 'Jadwal Seminar', 'same'],
+  ['Penguji', (p) => tile(p, 'Penguji').click(), 'Penetapan Penguji', 'fresh'],
   [
     'Lainnya of the requests',
     (p) => screen(p).getByRole('button', { name: 'Lainnya' }).first().click(),
-    'HomeSkripsiDosenPage',
+    'Skripsi',
     'fresh',
   ],
   [
     'Lainnya of the schedule',
     (p) => screen(p).getByRole('button', { name: 'Lainnya' }).last().click(),
-    'JadwalSeminarDosenPage',
+    'Jadwal Seminar',
     'same',
   ],
 ];
@@ -185,7 +185,8 @@ test('a supervision request card opens the decision sheet', async ({ page }) => 
 
   await card.click();
   const sheet = topEntry(page);
-  await expect(sheet.getByRole('heading', { name: 'DetailAjuanDospemWidget' })).toBeVisible();
-  await expect(sheet.getByText('home', { exact: true })).toBeVisible();
-  await expect(sheet.getByText('Muhammad Yusuf - 2009106004', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Muhammad Yusuf', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('2009106004', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Terima' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Tolak' })).toBeVisible();
 });

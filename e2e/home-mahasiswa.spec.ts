@@ -104,9 +104,9 @@ test('pull-to-refresh asks for the three sections again', async ({ page, request
 });
 
 const plainReturns: [string, (p: Page) => Promise<void>, string][] = [
-  ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'HomeSkripsiMahasiswaPage'],
+  ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'Skripsi'],
   ['Mitra', (p) => tile(p, 'Mitra').click(), 'InstansiPklMahasiswaPage'],
-  ['Lainnya', (p) => screen(p).getByRole('button', { name: 'Lainnya' }).click(), 'JadwalSeminarMahasiswaPage'],
+  ['Lainnya', (p) => screen(p).getByRole('button', { name: 'Lainnya' }).click(), 'Jadwal Seminar'],
   ['Permohonan', (p) => tile(p, 'Permohonan').click(), 'Surat'],
   ['Balasan', (p) => tile(p, 'Balasan').click(), 'Surat Balasan'],
 ];
@@ -145,15 +145,15 @@ test('each shortcut opens its screen, and both ways back uncover the same dashbo
 test('the sheets: thesis templates and the schedule of the tapped seminar', async ({ page }) => {
   await signIn(page);
   await tile(page, 'Berkas').click();
-  await expect(topEntry(page).getByRole('heading', { name: 'BerkasWidget' })).toBeVisible();
+  await expect(topEntry(page).getByRole('button', { name: 'Konsultasi Skripsi' })).toBeVisible();
   await pressBack(page);
-  await expect(topEntry(page).getByRole('heading', { name: 'BerkasWidget' })).toHaveCount(0);
+  await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
 
   await screen(page).locator('.rova-seminar-card').click();
   const sheet = topEntry(page);
-  await expect(sheet.getByRole('heading', { name: 'DetailJadwalSeminarWidget' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Detail Jadwal', exact: true })).toBeVisible();
   await expect(sheet.getByText('Rina Maharani - 2009106001', { exact: true })).toBeVisible();
-  await expect(sheet.getByText('Jadwal Terbit', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Dimulai dalam', { exact: true })).toBeVisible();
   await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
 });

@@ -106,15 +106,15 @@ const entries: [string, string, 'fresh' | 'same'][] = [
   ['Mahasiswa PKL', 'MahasiswaPklStafPage', 'fresh'],
   ['Instansi', 'InstansiPklStafPage', 'fresh'],
   ['Mitra Pembimbing', 'MitraPklStafPage', 'fresh'],
-  ['Daftar Seminar Proposal', 'MahasiswaSeminarStafPage proposal', 'fresh'],
-  ['Daftar Seminar Hasil', 'MahasiswaSeminarStafPage hasil', 'fresh'],
-  ['Daftar Sidang Akhir', 'MahasiswaSeminarStafPage sidang', 'fresh'],
+  ['Daftar Seminar Proposal', 'Seminar Proposal', 'fresh'],
+  ['Daftar Seminar Hasil', 'Seminar Hasil', 'fresh'],
+  ['Daftar Sidang Akhir', 'Sidang Akhir', 'fresh'],
   ['Arsip Surat', 'Riwayat', 'fresh'],
-  ['Arsip Seminar Proposal', 'ArsipSeminarStafPage proposal', 'fresh'],
-  ['Arsip Seminar Hasil', 'ArsipSeminarStafPage hasil', 'fresh'],
-  ['Arsip Sidang Akhir', 'ArsipSeminarStafPage sidang', 'fresh'],
-  ['Arsip Jadwal Seminar', 'ArsipJadwalSeminarStafPage', 'same'],
-  ['Arsip Penguji', 'ArsipMahasiswaPengujiPage staf', 'same'],
+  ['Arsip Seminar Proposal', 'Arsip Seminar Proposal', 'fresh'],
+  ['Arsip Seminar Hasil', 'Arsip Seminar Hasil', 'fresh'],
+  ['Arsip Sidang Akhir', 'Arsip Sidang Akhir', 'fresh'],
+  ['Arsip Jadwal Seminar', 'Arsip Jadwal Seminar', 'same'],
+  ['Arsip Penguji', 'Riwayat Penetapan Penguji', 'same'],
 ];
 
 test('each entry opens its screen with its argument, and comes back fresh or as it was', async ({ page, request }) => {
@@ -124,7 +124,7 @@ test('each entry opens its screen with its argument, and comes back fresh or as 
     if (label === 'Jadwal') await screen(page).getByRole('button', { name: 'Jadwal', exact: true }).click();
     else await tile(page, label).click();
   };
-  const all: [string, string, 'fresh' | 'same'][] = [...entries, ['Jadwal', 'JadwalSeminarMahasiswaPage', 'same']];
+  const all: [string, string, 'fresh' | 'same'][] = [...entries, ['Jadwal', 'Jadwal Seminar', 'same']];
   for (const [label, target, comesBack] of all) {
     // A trailing lower-case word is the argument the screen shows ("MahasiswaSeminarStafPage proposal").
     const [title, argument] = target.split(/ (?=[a-z]+$)/);

@@ -131,7 +131,9 @@ function RequestRow() {
           // The position keeps keys unique in the server's order
           key={`${r.id}-${i}`}
           request={r}
-          onTap={() => void nav.push(sheet(() => <DetailAjuanDospemWidget origin="home" model={r} />))}
+          onTap={() =>
+            void nav.push(sheet(() => <DetailAjuanDospemWidget origin="home" model={r} />, { draggable: false }))
+          }
         />
       )}
     />
@@ -177,7 +179,12 @@ function ScheduleRow() {
           seminar={s}
           withRole
           onTap={() =>
-            void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
+            void nav.push(
+              sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />, {
+                draggable: false,
+                fullHeight: true,
+              }),
+            )
           }
         />
       )}

@@ -116,7 +116,7 @@ export function HomeMahasiswaPage() {
             label="Berkas"
             icon={documentsOutline}
             iconFirst
-            onTap={() => push(sheet(() => <BerkasWidget />))}
+            onTap={() => push(sheet(() => <BerkasWidget />, { draggable: false, fullHeight: true }))}
           />
           <HomeTile
             label="Mitra"
@@ -168,7 +168,12 @@ function ScheduleRow() {
           key={`${s.id}-${i}`}
           seminar={s}
           onTap={() =>
-            void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />))
+            void nav.push(
+              sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />, {
+                draggable: false,
+                fullHeight: true,
+              }),
+            )
           }
         />
       )}
