@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   clearServerLog,
   closeError,
+  delayPath,
   expect,
   failNext,
   pages,
@@ -290,7 +291,9 @@ test('the reply step: refusals, the upload, and the reply recorded on a fresh li
   await expect(pages(page)).toHaveCount(1);
 });
 
-test('a failed reply upload keeps the choice and the file', async ({ page }) => {
+test('a failed reply upload keeps the choice and the file, and a second tap while it is sent sends nothing', async ({
+  page,
+}) => {
   await signInAs(page, 'Mahasiswa');
   await tile(page, 'Balasan').click();
   await cardOf(page, 'Rina Maharani').filter({ hasText: 'Kirim Balasan' }).click();
@@ -301,6 +304,14 @@ test('a failed reply upload keeps the choice and the file', async ({ page }) => 
   await closeError(page, 'Terjadi kesalahan, coba kembali!');
   await expect(screen(page).getByLabel('Balasan')).toHaveValue('Ditolak');
   await expect(docTile(page, 'Surat Balasan')).toContainText('Ganti');
+  // Sent again as it was; a second tap while it is on its way sends nothing more.
+  await delayPath(page.request, { path: '/surat/update/2', method: 'POST', ms: 800 });
+  await clearServerLog(page.request);
   await screen(page).getByRole('button', { name: 'Kirim', exact: true }).click();
+  await expect(screen(page).getByRole('progressbar', { name: 'Mengirim' })).toBeVisible();
+  await screen(page).locator('.rova-surat-reply-send').click();
   await expect(topEntry(page).getByText('Surat balasan berhasil dikirim', { exact: true })).toBeVisible();
+  const sent = await received(page, 'POST', '/api/surat/update/2');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].fields).toEqual([['reply', 'Ditolak']]);
 });
