@@ -1,6 +1,6 @@
 // Helpers of the student's internship flows: signing in as a student at a given point of the internship.
 import type { Page } from '@playwright/test';
-import { expect, openRoleChoice, people, signInFromRoleChoice, tile, visiblePage } from './support';
+import { expect, openRoleChoice, people, signInFromRoleChoice, tile, topEntry, visiblePage } from './support';
 
 export const STUDENT_PASSWORD = 'mahasiswa123';
 
@@ -20,3 +20,15 @@ export const cards = (page: Page, kind: 'logbook' | 'bimbingan') => visiblePage(
 
 /** The cards of a full list. */
 export const entryCards = (page: Page) => visiblePage(page).locator('[data-entry-card]');
+
+/** Checks the success dialog on top ("Berhasil" and the text) and taps "Tutup". */
+export async function closeSuccess(page: Page, message: string): Promise<void> {
+  const dialog = topEntry(page);
+  await expect(dialog.getByText('Berhasil', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
+}
+
+/** The sheet on top of the stack. */
+export const sheetOnTop = (page: Page) => page.locator('[data-entry="sheet"]').last();
