@@ -40,9 +40,9 @@ const PLUS = 0x2b;
 const DOT = 0x2e;
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
-/** The number literals of a text already known to be valid JSON, in order, and how many keys it writes. */
+/** The number literals of a text already known to be valid JSON, in order, and how many keys it writes
+ * (outside texts, a colon follows a key and nothing else). */
 function scanLiterals(text: string): { literals: string[]; keys: number } {
   const literals: string[] = [];
   let keys = 0;
@@ -51,15 +51,16 @@ function scanLiterals(text: string): { literals: string[]; keys: number } {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       let close = text.indexOf('"', i + 1);
-      for (;;) {
-        let slashes = 0;
+      while (text.charCodeAt(close - 1) === BACKSLASH) {
+        let slashes = 1;
         while (text.charCodeAt(close - 1 - slashes) === BACKSLASH) slashes++;
         if (slashes % 2 === 0) break;
         close = text.indexOf('"', close + 1);
       }
       i = close + 1;
-      while (isSpace(text.charCodeAt(i))) i++;
-      if (text.charCodeAt(i) === COLON) keys++;
+    } else if (c === COLON) {
+      keys++;
+      i++;
     } else if (c === MINUS || isDigit(c)) {
       const start = i++;
       for (
