@@ -1,6 +1,15 @@
 // Helpers of the student's internship flows: signing in as a student at a given point of the internship.
-import type { Page } from '@playwright/test';
-import { expect, openRoleChoice, people, signInFromRoleChoice, tile, topEntry, visiblePage } from './support';
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  openRoleChoice,
+  people,
+  pressBack,
+  signInFromRoleChoice,
+  tile,
+  topEntry,
+  visiblePage,
+} from './support';
 
 export const STUDENT_PASSWORD = 'mahasiswa123';
 
@@ -32,3 +41,30 @@ export async function closeSuccess(page: Page, message: string): Promise<void> {
 
 /** The sheet on top of the stack. */
 export const sheetOnTop = (page: Page) => page.locator('[data-entry="sheet"]').last();
+
+/** Opens a date field's picker, sets its value ("yyyy-MM-dd") and confirms; the sheet under it stays. */
+export async function pickDay(page: Page, field: Locator, iso: string): Promise<void> {
+  await field.click();
+  const picker = topEntry(page).locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate(async (el: HTMLElement & { value?: string; confirm?: () => Promise<void> }, v) => {
+    el.value = v;
+    await el.confirm?.();
+  }, iso);
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+}
+
+/** The date picker's range and opening day, as the open picker holds them. */
+export async function pickerRange(page: Page, field: Locator): Promise<{ min: string; max: string; value: string }> {
+  await field.click();
+  const picker = topEntry(page).locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  const range = await picker.evaluate((el: HTMLElement & { min?: string; max?: string; value?: string }) => ({
+    min: el.min ?? '',
+    max: el.max ?? '',
+    value: String(el.value ?? ''),
+  }));
+  await pressBack(page);
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  return range;
+}
