@@ -1,7 +1,7 @@
 // Helpers of the seminar process flows: the stage catalogue, the ways into the process screens, and
 // their sections and dialogs. The ways in go through the thesis homes and lists as they stand today.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { type CatalogueStage, catalogueNim, type SeminarKind } from '../server/fixtures/seminar';
+import { type CatalogueStage, catalogueNim, catalogueStudents, type SeminarKind } from '../server/fixtures/seminar';
 import { expect, openRoleChoice, signInFromRoleChoice, tile, topEntry, visiblePage } from './support';
 
 export { catalogueNim, cataloguePenguji } from '../server/fixtures/seminar';
@@ -37,12 +37,22 @@ export async function openStudentSeminar(page: Page, type: string): Promise<void
   await loaded(page);
 }
 
-/** From the staff home: the list (or archive) by its label, then the student's seminar. */
+/** From the staff home: the list (or archive) by its label, then the student's seminar, scrolled to. */
 export async function openStafSeminar(page: Page, list: string, student: string): Promise<void> {
   await visiblePage(page).getByText(list, { exact: true }).click();
-  await visiblePage(page)
-    .getByRole('button', { name: new RegExp(`^${student} - `) })
-    .click();
+  await openListEntry(page, student);
+}
+
+/** A list draws only the rows near the view: scrolls down until the student's row is there, then taps it. */
+export async function openListEntry(page: Page, student: string): Promise<void> {
+  const entry = visiblePage(page).getByRole('button', { name: new RegExp(`^${student} - `) });
+  await expect(async () => {
+    if ((await entry.count()) === 0) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+    }
+    await entry.click({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
   await loaded(page);
 }
 
@@ -62,3 +72,30 @@ export async function closeSuccess(page: Page, message: string): Promise<void> {
 /** A document tile of the visible screen by its record key, once its copy is on the device. */
 export const readyTile = (page: Page, key: string) =>
   visiblePage(page).locator(`[data-document="${key}"][data-ready="true"]`);
+
+/** The name of the catalogue's student of that kind and stage, as the lists show it. */
+export function stageName(kind: SeminarKind, stage: CatalogueStage): string {
+  const s = catalogueStudents().find((c) => c.kind === kind && c.stage === stage);
+  if (!s) throw new Error(`No catalogue student for ${kind} ${stage}`);
+  return s.name;
+}
+
+/** Opens a field's picker, sets the picker's value ("yyyy-MM-dd" or "yyyy-MM-ddTHH:mm") and confirms it. */
+export async function pickValue(page: Page, field: Locator, value: string): Promise<void> {
+  await field.click();
+  const picker = topEntry(page).locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate(async (el: HTMLElement & { value?: string; confirm?: () => Promise<void> }, v) => {
+    el.value = v;
+    await el.confirm?.();
+  }, value);
+  await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
+}
+
+/** A day some days from today in the faculty's zone: "dd-MM-yyyy" as the fields show it and "yyyy-MM-dd". */
+export function dayFromToday(days: number): { field: string; iso: string } {
+  const [d, m, y] = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Makassar' })
+    .format(new Date(Date.now() + days * 86_400_000))
+    .split('/');
+  return { field: `${d}-${m}-${y}`, iso: `${y}-${m}-${d}` };
+}
