@@ -72,7 +72,7 @@ export function DosenPklStafPage() {
   const shownIndex = list && year !== null ? list.findIndex((c) => c.academicYear === year) : -1;
   return (
     <PklScreen title="Dosen Pembimbing PKL" onBack={leave}>
-      <section className="rova-pkl-card rova-pkl-cohort" aria-label="Angkatan">
+      <section className="rova-pkl-card rova-pkl-cohort">
         <button
           type="button"
           className="rova-pkl-icon-button"
