@@ -88,7 +88,9 @@ export function VirtualList<T>({
     for (const el of list.children) {
       if (el instanceof HTMLElement && el.dataset.spacer === undefined) {
         const length = horizontal ? el.offsetWidth : el.offsetHeight;
-        if (known.get(index) !== length) {
+        // A row drawn while its page is hidden (a screen still loading) measures 0: keep the guess,
+        // or a list of one such row would stay empty.
+        if (length > 0 && known.get(index) !== length) {
           known.set(index, length);
           changed = true;
         }
