@@ -2,9 +2,10 @@
 // their sections and dialogs. The ways in go through the thesis homes and lists as they stand today.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { type CatalogueStage, catalogueNim, catalogueStudents, type SeminarKind } from '../server/fixtures/seminar';
-import { expect, openRoleChoice, signInFromRoleChoice, tile, topEntry, visiblePage } from './support';
+import { expect, openRoleChoice, signInFromRoleChoice, tile, visiblePage } from './support';
 
 export { catalogueNim, cataloguePenguji } from '../server/fixtures/seminar';
+export { closeSuccess, dayFromToday, pickDay as pickValue } from './support';
 
 /** The told stories and, beside them, one seminar at every stage of each kind. */
 export async function resetWithStages(request: APIRequestContext): Promise<void> {
@@ -45,7 +46,7 @@ export async function openStafSeminar(page: Page, list: string, student: string)
 
 /** A list draws only the rows near the view: scrolls down until the student's row is there, then taps it. */
 export async function openListEntry(page: Page, student: string): Promise<void> {
-  const entry = visiblePage(page).getByRole('button', { name: new RegExp(`^${student} - `) });
+  const entry = visiblePage(page).getByRole('button', { name: new RegExp(`${student} - `) });
   await expect(async () => {
     if ((await entry.count()) === 0) {
       await page.mouse.move(195, 600);
@@ -60,15 +61,6 @@ export async function openListEntry(page: Page, student: string): Promise<void> 
 export const section = (page: Page, title: string): Locator =>
   visiblePage(page).locator(`section[aria-label="${title}"]`);
 
-/** The success dialog on top: its message, then "Tutup". */
-export async function closeSuccess(page: Page, message: string): Promise<void> {
-  const dialog = topEntry(page);
-  await expect(dialog.getByText('Berhasil', { exact: true })).toBeVisible();
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tutup' }).click();
-  await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
-}
-
 /** A document tile of the visible screen by its record key, once its copy is on the device. */
 export const readyTile = (page: Page, key: string) =>
   visiblePage(page).locator(`[data-document="${key}"][data-ready="true"]`);
@@ -78,24 +70,4 @@ export function stageName(kind: SeminarKind, stage: CatalogueStage): string {
   const s = catalogueStudents().find((c) => c.kind === kind && c.stage === stage);
   if (!s) throw new Error(`No catalogue student for ${kind} ${stage}`);
   return s.name;
-}
-
-/** Opens a field's picker, sets the picker's value ("yyyy-MM-dd" or "yyyy-MM-ddTHH:mm") and confirms it. */
-export async function pickValue(page: Page, field: Locator, value: string): Promise<void> {
-  await field.click();
-  const picker = topEntry(page).locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate(async (el: HTMLElement & { value?: string; confirm?: () => Promise<void> }, v) => {
-    el.value = v;
-    await el.confirm?.();
-  }, value);
-  await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
-}
-
-/** A day some days from today in the faculty's zone: "dd-MM-yyyy" as the fields show it and "yyyy-MM-dd". */
-export function dayFromToday(days: number): { field: string; iso: string } {
-  const [d, m, y] = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Makassar' })
-    .format(new Date(Date.now() + days * 86_400_000))
-    .split('/');
-  return { field: `${d}-${m}-${y}`, iso: `${y}-${m}-${d}` };
 }
