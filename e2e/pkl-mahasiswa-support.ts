@@ -11,6 +11,8 @@ import {
   visiblePage,
 } from './support';
 
+export { closeSuccess, pickDay, sheetOnTop } from './support';
+
 export const STUDENT_PASSWORD = 'mahasiswa123';
 
 /** Signs in as the student (one of the seeded people) and opens the internship home by the "PKL" tile. */
@@ -29,30 +31,6 @@ export const cards = (page: Page, kind: 'logbook' | 'bimbingan') => visiblePage(
 
 /** The cards of a full list. */
 export const entryCards = (page: Page) => visiblePage(page).locator('[data-entry-card]');
-
-/** Checks the success dialog on top ("Berhasil" and the text) and taps "Tutup". */
-export async function closeSuccess(page: Page, message: string): Promise<void> {
-  const dialog = topEntry(page);
-  await expect(dialog.getByText('Berhasil', { exact: true })).toBeVisible();
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tutup' }).click();
-  await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
-}
-
-/** The sheet on top of the stack. */
-export const sheetOnTop = (page: Page) => page.locator('[data-entry="sheet"]').last();
-
-/** Opens a date field's picker, sets its value ("yyyy-MM-dd") and confirms; the sheet under it stays. */
-export async function pickDay(page: Page, field: Locator, iso: string): Promise<void> {
-  await field.click();
-  const picker = topEntry(page).locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate(async (el: HTMLElement & { value?: string; confirm?: () => Promise<void> }, v) => {
-    el.value = v;
-    await el.confirm?.();
-  }, iso);
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
-}
 
 /** The date picker's range and opening day, as the open picker holds them. */
 export async function pickerRange(page: Page, field: Locator): Promise<{ min: string; max: string; value: string }> {

@@ -7,6 +7,7 @@ import { serve } from '@hono/node-server';
 import { type APIRequestContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { createApp, createServerContext } from '../server/app';
 import type { LoggedRequest } from '../server/context';
+import { pdfWithText } from '../server/files';
 import { demoAccounts } from '../server/fixtures/accounts';
 
 export type { LoggedRequest } from '../server/context';
@@ -184,13 +185,78 @@ export async function signOut(page: Page, role: DemoRole): Promise<void> {
   await expect(visiblePage(page).getByRole('button', { name: role, exact: true })).toBeVisible();
 }
 
-/** Checks the error dialog on top ("Kesalahan" and the text) and closes it with "Tutup". */
-export async function closeError(page: Page, message: string): Promise<void> {
+async function closeDialog(page: Page, title: string, message: string): Promise<void> {
   const dialog = topEntry(page);
-  await expect(dialog.getByText('Kesalahan', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
   await expect(dialog.getByText(message, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
+}
+
+/** Checks the error dialog on top ("Kesalahan" and the text) and closes it with "Tutup". */
+export async function closeError(page: Page, message: string): Promise<void> {
+  await closeDialog(page, 'Kesalahan', message);
+}
+
+/** Checks the success dialog on top ("Berhasil" and the text) and closes it with "Tutup". */
+export async function closeSuccess(page: Page, message: string): Promise<void> {
+  await closeDialog(page, 'Berhasil', message);
+}
+
+/** The sheet on top of the stack. */
+export const sheetOnTop = (page: Page) => page.locator('[data-entry="sheet"]').last();
+
+/** Opens a date field's picker, sets its value ("yyyy-MM-dd", or "yyyy-MM-ddTHH:mm" for a time) and
+ * confirms it; returns the range the picker offered. */
+export async function pickDay(page: Page, field: Locator, iso: string): Promise<{ min: string; max: string }> {
+  await field.click();
+  const picker = topEntry(page).locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  const range = await picker.evaluate(
+    async (el: HTMLElement & { value?: string; min?: string; max?: string; confirm?: () => Promise<void> }, v) => {
+      const offered = { min: el.min ?? '', max: el.max ?? '' };
+      el.value = v;
+      await el.confirm?.();
+      return offered;
+    },
+    iso,
+  );
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  return range;
+}
+
+/** The document limit of every upload: a file of exactly this size is accepted. */
+export const MiB = 1_048_576;
+
+/** A real one-page PDF, padded after its end marker to the given size when one is given. */
+export function pdfFile(name: string, size?: number): { name: string; mimeType: string; buffer: Buffer } {
+  const pdf = Buffer.from(pdfWithText(name));
+  const buffer = size === undefined ? pdf : Buffer.concat([pdf, Buffer.alloc(size - pdf.length, 0x20)]);
+  return { name, mimeType: 'application/pdf', buffer };
+}
+
+/** Taps what opens the file picker and picks the file. */
+export async function pickFile(
+  page: Page,
+  tap: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(file);
+}
+
+/** The requests the server received to a method and path, in order. */
+export async function received(page: Page, method: string, path: string): Promise<LoggedRequest[]> {
+  return (await serverLog(page.request)).filter((r) => r.method === method && r.path === path);
+}
+
+/** A day some days from today in the faculty's zone: "dd-MM-yyyy" as the fields show it and "yyyy-MM-dd". */
+export function dayFromToday(days = 0): { field: string; iso: string } {
+  const [d, m, y] = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Makassar' })
+    .format(new Date(Date.now() + days * 86_400_000))
+    .split('/');
+  return { field: `${d}-${m}-${y}`, iso: `${y}-${m}-${d}` };
 }
 
 /** What the visible page's refresher emits once pulled far enough. */
