@@ -284,6 +284,50 @@ describe('StackHost: screens that fail or are still loading', () => {
     expect(screen.getByText('home:1:top')).toBeTruthy();
   });
 
+  it('code that arrived before the push draws in the push itself, with no loading view between', async () => {
+    const nav = mountWithViews();
+    const { loads, Screen } = chunk();
+    Screen.preload();
+    await act(async () => loads[0].resolve(() => <Counter name="beranda" />));
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    expect(screen.getByText('beranda:0:top')).toBeTruthy();
+    expect(screen.queryByText('memuat')).toBeNull();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a screen that mounted while its code was on its way keeps its state once drawn', async () => {
+    const nav = mountWithViews();
+    const { loads, Screen } = chunk();
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    await act(async () => loads[0].resolve(() => <Counter name="beranda" />));
+    fireEvent.click(screen.getByText('beranda:0:top'));
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.getByText('beranda:1:top')).toBeTruthy();
+    expect(mounts.filter((m) => m === 'beranda')).toHaveLength(2);
+  });
+
+  it("a screen given its own loading view shows it instead of the stack's", async () => {
+    const nav = mountWithViews();
+    const loads: ((c: () => ReactElement) => void)[] = [];
+    const Quiet = lazyScreen(() => new Promise<() => ReactElement>((r) => loads.push(r)), { loading: <p>sunyi</p> });
+    act(() => {
+      void nav.push(page(() => <Quiet />));
+    });
+    expect(screen.getByText('sunyi')).toBeTruthy();
+    expect(screen.queryByText('memuat')).toBeNull();
+    await act(async () => loads[0](() => <p>beranda</p>));
+    expect(screen.getByText('beranda')).toBeTruthy();
+  });
+
   it('a preload that fails leaves the screen free to load when it opens', async () => {
     const nav = mountWithViews();
     const { loads, Screen } = chunk();

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { platform } from '../platform';
 import { EntryKeyProvider, NavigatorProvider } from './context';
-import { retryFailedScreens } from './lazyScreen';
+import { ScreenLoadingView } from './lazyScreen';
 import type { Entry, Navigator } from './Navigator';
 import './stack.css';
 
@@ -54,7 +54,6 @@ class EntryBoundary extends Component<BoundaryProps, { error: unknown; failed: b
   }
 
   retry = () => {
-    retryFailedScreens();
     // A new key mounts the screen afresh, so its private machines and first events start again.
     this.setState((s) => ({ error: null, failed: false, attempt: s.attempt + 1 }));
   };
@@ -98,11 +97,14 @@ interface EntryViewProps {
 function EntryView({ entry, nav, covered, interactive, views }: EntryViewProps) {
   // Built once per instance: a dialog's texts are fixed at the moment it was opened.
   const [element] = useState<ReactElement>(() => entry.build());
-  // A screen whose code is still on its way shows the loading view, never a blank screen.
+  // A screen whose code is still on its way shows the loading view, never a blank screen (lazy
+  // screens read it from context; the boundary covers anything else that suspends).
   const content = (
     <EntryKeyProvider entryKey={entry.key}>
       <EntryBoundary views={views}>
-        <Suspense fallback={views.loading}>{element}</Suspense>
+        <ScreenLoadingView value={views.loading}>
+          <Suspense fallback={views.loading}>{element}</Suspense>
+        </ScreenLoadingView>
       </EntryBoundary>
     </EntryKeyProvider>
   );

@@ -9,7 +9,7 @@ export {
   useNavigator,
   useOnBack,
 } from './context';
-export { afterPaint, type LazyScreen, lazyScreen, retryFailedScreens } from './lazyScreen';
+export { afterPaint, type LazyScreen, type LazyScreenOptions, lazyScreen, ScreenLoadingView } from './lazyScreen';
 export {
   type BackHandler,
   dialog,

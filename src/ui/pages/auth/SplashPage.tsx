@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { afterPaint, lazyScreen } from '../../../navigation';
 import { isPlatformReady, onPlatformSet } from '../../../platform';
 import './SplashPage.css';
 
-const SplashFlow = lazyScreen(() => import('./SplashFlow').then((m) => m.SplashFlow));
+// Nothing while its code arrives: the splash stays as it is.
+const SplashFlow = lazyScreen(() => import('./SplashFlow').then((m) => m.SplashFlow), { loading: null });
 
 /**
  * First screen of every run. It paints at once; once the device layer is chosen, its flow runs:
@@ -21,8 +22,7 @@ export function SplashPage() {
         <p className="titleLarge splash-name">Virelan</p>
         <hr className="splash-divider" />
       </div>
-      {/* Its own fallback: nothing, so the splash stays as it is while the flow's code arrives. */}
-      <Suspense fallback={null}>{ready && <SplashFlow />}</Suspense>
+      {ready && <SplashFlow />}
     </div>
   );
 }
