@@ -8,7 +8,18 @@ import {
   pklHome,
   sheetOnTop,
 } from './pkl-mahasiswa-support';
-import { clearServerLog, closeError, delayPath, expect, pages, pressBack, tagHome, test, visiblePage } from './support';
+import {
+  clearServerLog,
+  closeError,
+  delayPath,
+  expect,
+  failNext,
+  pages,
+  pressBack,
+  tagHome,
+  test,
+  visiblePage,
+} from './support';
 import { received, todayText } from './surat-support';
 
 const MISSING = 'Semua field wajib diisi!';
@@ -177,4 +188,32 @@ test("editing a day: the record's values, unchanged closes without a request, th
   await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
   await expect(list(page)).toHaveAttribute('data-rows', '31');
   expect(await received(page, 'GET', '/api/logbook/list/')).toHaveLength(1);
+});
+
+test('an entry without values: "null" on its card, an unreadable date as sent, empty edit fields that never send "null"', async ({
+  page,
+  request,
+}) => {
+  await openPklAs(page, 'rina');
+  await failNext(request, {
+    path: '/logbook/list/',
+    status: 200,
+    body: [{ id: 7 }, { id: 8, day: '2', date: 'kemarin', mitra_name: 'Budi Santoso', description: 'Rapat' }],
+  });
+  await visiblePage(page).locator('[data-section="Logbook"]').click();
+  await expect(list(page)).toHaveAttribute('data-rows', '2');
+  await expect(entryCards(page).first()).toHaveText(/^Hari ke-nullnullnullTanggal$/);
+  await expect(entryCards(page).nth(1)).toContainText('Tanggalkemarin');
+
+  await entryCards(page).first().getByRole('button', { name: 'Ubah' }).click();
+  const sheet = sheetOnTop(page);
+  for (const label of ['Hari ke-', 'Nama Pembimbing', 'Pekerjaan'])
+    await expect(sheet.getByLabel(label)).toHaveValue('');
+  await expect(sheet.getByLabel('Tanggal')).toHaveText('Contoh: 01-Mei-2023');
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await closeError(page, MISSING);
+  // The picker opens on today when the field holds no date.
+  const [d, m, y] = todayText().split('-');
+  expect((await pickerRange(page, sheet.getByLabel('Tanggal'))).value).toBe(`${y}-${m}-${d}`);
+  expect(await received(page, 'PUT', '/api/logbook/update/7')).toEqual([]);
 });
