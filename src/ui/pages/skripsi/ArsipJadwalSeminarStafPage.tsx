@@ -6,13 +6,13 @@ import {
 } from '../../../blocs/seminar/SeminarBloc';
 import { useNavigator } from '../../../navigation';
 import { JadwalList } from '../../widgets/skripsi/JadwalList';
-import { useOnce } from '../home/useOnce';
+import { useFirstEvents } from './useFirstEvents';
 
 /** Staff: the archive of seminar schedules, without countdowns. */
 export function ArsipJadwalSeminarStafPage() {
   const nav = useNavigator();
   const seminar = useBloc(SeminarBloc);
-  useOnce(() => seminar.add(new SeminarListArsipSeminar('')));
+  useFirstEvents(() => seminar.add(new SeminarListArsipSeminar('')));
   return (
     <JadwalList
       title="Arsip Jadwal Seminar"

@@ -14,8 +14,8 @@ import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
-import { useOnce } from '../home/useOnce';
 import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../stubs/slots';
+import { useFirstEvents } from './useFirstEvents';
 
 /** The history of examiner assignments, for the head of programme ("dosen") and for staff ("staf"). */
 export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
@@ -23,7 +23,7 @@ export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
   const seminar = useBloc(SeminarBloc);
   const state = useBlocState(seminar);
   const [query, setQuery] = useState('');
-  useOnce(() => seminar.add(new SeminarListArsipPenguji('')));
+  useFirstEvents(() => seminar.add(new SeminarListArsipPenguji('')));
   const open = (s: { id: string; mahasiswaId: string }) => {
     if (roleWord === 'dosen') void nav.push(page(() => <ProsesSkripsiPengujiDosenPage mahasiswaId={s.mahasiswaId} />));
     else if (roleWord === 'staf') void nav.push(page(() => <ProsesSkripsiPengujiStafPage id={s.id} />));

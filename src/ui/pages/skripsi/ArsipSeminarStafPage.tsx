@@ -7,9 +7,9 @@ import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
-import { useOnce } from '../home/useOnce';
 import { ProsesSkripsiStafPage } from '../stubs/slots';
 import { type SeminarKindWord, seminarKindTitle } from './MahasiswaSeminarStafPage';
+import { useFirstEvents } from './useFirstEvents';
 
 /** The process page's way back from an archived record follows the record's own kind. */
 export function archiveWord(type: string | undefined): string {
@@ -24,7 +24,7 @@ export function ArsipSeminarStafPage({ kind }: { kind: SeminarKindWord }) {
   const seminar = useBloc(SeminarBloc);
   const state = useBlocState(seminar);
   const [query, setQuery] = useState('');
-  useOnce(() => seminar.add(new SeminarListArsip(kind, '')));
+  useFirstEvents(() => seminar.add(new SeminarListArsip(kind, '')));
   const leave = () => nav.popThenRefresh();
   useOnBack(() => {
     leave();

@@ -29,8 +29,8 @@ import { DetailAjuanDospemWidget } from '../../widgets/skripsi/DetailAjuanDospem
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
-import { useOnce } from '../home/useOnce';
 import { DetailSkripsiDosenPage } from './DetailSkripsiDosenPage';
+import { useFirstEvents } from './useFirstEvents';
 
 const ALL = 'Semua';
 
@@ -41,7 +41,7 @@ export function HomeSkripsiDosenPage() {
   const statistics = useBloc(SkripsiStatisticsBloc);
   const [selectedAngkatan, setSelectedAngkatan] = useState<string>();
   const [query, setQuery] = useState('');
-  useOnce(() => {
+  useFirstEvents(() => {
     skripsi.add(new SkripsiListMahasiswa(ALL, ''));
     statistics.add(new SkripsiStatisticsMahasiswa());
   });

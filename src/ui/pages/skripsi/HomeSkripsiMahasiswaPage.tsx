@@ -37,23 +37,23 @@ import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/Skr
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
 import { TambahBimbinganSkripsiWidget } from '../../widgets/skripsi/TambahBimbinganSkripsiWidget';
 import { UbahBimbinganSkripsiWidget } from '../../widgets/skripsi/UbahBimbinganSkripsiWidget';
-import { useOnce } from '../home/useOnce';
 import { ProsesSkripsiMahasiswaPage } from '../stubs/slots';
 import { AjukanDospemPage } from './AjukanDospemPage';
 import { AjukanSeminarPage } from './AjukanSeminarPage';
+import { useFirstEvents } from './useFirstEvents';
 
 /** The student's thesis: the supervisors, the credits, the three seminars and the supervision log. */
 export function HomeSkripsiMahasiswaPage() {
   const nav = useNavigator();
   const skripsi = useBloc(SkripsiBloc);
   const state = useBlocState(skripsi);
-  useOnce(() => skripsi.add(new SkripsiDetail()));
   useBlocListener(skripsi, (s) => {
     if (!(s instanceof SkripsiFailedDetail)) return;
     // Only the server's refusal means there is no thesis yet; without an answer the student stays here.
     if (s.answered) void nav.push(page(() => <AjukanDospemPage />));
     else showErrorDialog(nav, s.message);
   });
+  useFirstEvents(() => skripsi.add(new SkripsiDetail()));
 
   if (!(state instanceof SkripsiSuccessDetail))
     return (

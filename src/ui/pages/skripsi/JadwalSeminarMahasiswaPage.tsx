@@ -2,13 +2,13 @@ import { useBloc } from '../../../bloc/react';
 import { SeminarBloc, SeminarListSeminar, SeminarSuccessListSeminar } from '../../../blocs/seminar/SeminarBloc';
 import { useNavigator } from '../../../navigation';
 import { JadwalList } from '../../widgets/skripsi/JadwalList';
-import { useOnce } from '../home/useOnce';
+import { useFirstEvents } from './useFirstEvents';
 
 /** The published seminar schedules, for students and staff, with their countdowns. */
 export function JadwalSeminarMahasiswaPage() {
   const nav = useNavigator();
   const seminar = useBloc(SeminarBloc);
-  useOnce(() => seminar.add(new SeminarListSeminar('')));
+  useFirstEvents(() => seminar.add(new SeminarListSeminar('')));
   return (
     <JadwalList
       title="Jadwal Seminar"

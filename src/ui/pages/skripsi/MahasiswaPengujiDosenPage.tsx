@@ -9,9 +9,9 @@ import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
-import { useOnce } from '../home/useOnce';
 import { ProsesSkripsiPengujiDosenPage } from '../stubs/slots';
 import { ArsipMahasiswaPengujiPage } from './ArsipMahasiswaPengujiPage';
+import { useFirstEvents } from './useFirstEvents';
 
 /** The head of programme's list of proposal seminars awaiting their examiners. */
 export function MahasiswaPengujiDosenPage() {
@@ -19,7 +19,7 @@ export function MahasiswaPengujiDosenPage() {
   const seminar = useBloc(SeminarBloc);
   const state = useBlocState(seminar);
   const [query, setQuery] = useState('');
-  useOnce(() => seminar.add(new SeminarListPenguji('')));
+  useFirstEvents(() => seminar.add(new SeminarListPenguji('')));
   const leave = () => nav.popThenRefresh();
   useOnBack(() => {
     leave();

@@ -7,8 +7,8 @@ import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
-import { useOnce } from '../home/useOnce';
 import { ProsesSkripsiStafPage } from '../stubs/slots';
+import { useFirstEvents } from './useFirstEvents';
 
 export type SeminarKindWord = 'proposal' | 'hasil' | 'sidang';
 
@@ -25,7 +25,7 @@ export function MahasiswaSeminarStafPage({ kind }: { kind: SeminarKindWord }) {
   const seminar = useBloc(SeminarBloc);
   const state = useBlocState(seminar);
   const [query, setQuery] = useState('');
-  useOnce(() => seminar.add(new SeminarListProses(kind, '')));
+  useFirstEvents(() => seminar.add(new SeminarListProses(kind, '')));
   const leave = () => nav.popThenRefresh();
   useOnBack(() => {
     leave();
