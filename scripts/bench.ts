@@ -313,23 +313,26 @@ function lettersBody(n: number, replies: boolean): string {
   );
 }
 
-/** Arms, in the page, the time from the list's answer (a path under /api) to its first letter card on screen. */
-async function armLetterCard(page: Page, path: string): Promise<void> {
-  await page.evaluate((p: string) => {
-    const w = window as unknown as { __rovaLetters?: number };
-    w.__rovaLetters = undefined;
-    performance.clearResourceTimings();
-    const check = () => {
-      const answer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === `/api${p}`) as
-        | PerformanceResourceTiming
-        | undefined;
-      const card = document.querySelector('.rova-stack > [data-entry="page"]:not([aria-hidden]) .rova-surat-item');
-      if (answer && card && card.getBoundingClientRect().height > 0)
-        w.__rovaLetters = performance.now() - answer.responseEnd;
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, path);
+/** Arms, in the page, the time from the list's answer (a path under /api) to its first card (a letter's by default) on screen. */
+async function armLetterCard(page: Page, path: string, cardSelector = '.rova-surat-item'): Promise<void> {
+  await page.evaluate(
+    ([p, selector]: [string, string]) => {
+      const w = window as unknown as { __rovaLetters?: number };
+      w.__rovaLetters = undefined;
+      performance.clearResourceTimings();
+      const check = () => {
+        const answer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === `/api${p}`) as
+          | PerformanceResourceTiming
+          | undefined;
+        const card = document.querySelector(`.rova-stack > [data-entry="page"]:not([aria-hidden]) ${selector}`);
+        if (answer && card && card.getBoundingClientRect().height > 0)
+          w.__rovaLetters = performance.now() - answer.responseEnd;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    [path, cardSelector] as [string, string],
+  );
 }
 
 async function letterCardTime(page: Page): Promise<number> {
@@ -420,6 +423,141 @@ const LETTER_LISTS: [string, LetterList][] = [
   ['staff replies', { account: STAFF, tile: 'Balasan', path: '/surat/list-reply/', replies: true }],
   ['student replies', { account: STUDENT, tile: 'Balasan', path: '/surat/list-reply/', replies: true }],
 ];
+
+// ---- internship lists of staff ---------------------------------------------------------------------
+
+const INTERNSHIP_RECORDS = 1000;
+const INTERNSHIP_CARD = '.rova-pkl-items-row';
+
+const seq = (make: (i: number) => Record<string, unknown>) =>
+  JSON.stringify(Array.from({ length: INTERNSHIP_RECORDS }, (_, i) => make(i)));
+
+const student = (i: number) => ({
+  mahasiswa_name: `Mahasiswa Nomor ${i + 1}`,
+  mahasiswa_nim: String(2009106000 + i),
+  mahasiswa_phone: '081351234001',
+  mahasiswa_address: 'Jl. Pramuka No. 12, Samarinda',
+});
+
+interface InternshipList {
+  /** The staff home's tile that opens the list. */
+  tile: string;
+  /** The list's path under /api, as the screen asks for it first. */
+  path: string;
+  body: () => string;
+  /** What the screen needs before it asks (the cohort's choice); the timing is armed before it. */
+  choose?: (top: ReturnType<Page['locator']>) => Promise<void>;
+}
+
+const INTERNSHIP_LISTS: [string, InternshipList][] = [
+  [
+    'staff interns',
+    {
+      tile: 'Mahasiswa PKL',
+      path: '/pkl/list-mahasiswa-staf/',
+      body: () =>
+        seq((i) => ({
+          id: i + 1,
+          start_date: '01-07-2026',
+          end_date: '31-08-2026',
+          department: 'Bidang Aplikasi Informatika',
+          mahasiswa_id: i + 1,
+          ...student(i),
+          instansi_id: 1,
+          instansi_name: 'Dinas Komunikasi dan Informatika Kota Samarinda',
+          instansi_address: 'Jl. Dahlia No. 81, Samarinda',
+          mitra_id: null,
+          score: null,
+          score_7: null,
+          report: null,
+          count_logbook: i % 40,
+          count_bimbingan: i % 3,
+        })),
+    },
+  ],
+  [
+    'staff cohort students',
+    {
+      tile: 'Dosen Pembimbing',
+      path: '/pkl/list/2020/',
+      body: () =>
+        seq((i) => ({
+          id: i + 1,
+          nim: String(2009106000 + i),
+          name: `Mahasiswa Nomor ${i + 1}`,
+          phone: '081351234001',
+          address: 'Jl. Pramuka No. 12, Samarinda',
+          dosen_name: i % 2 ? 'Hendra Gunawan, S.Kom., M.T.' : null,
+        })),
+      choose: (top) =>
+        top
+          .getByLabel('Angkatan', { exact: true })
+          .selectOption({ label: '2020' })
+          .then(() => {}),
+    },
+  ],
+  [
+    'staff institutions',
+    {
+      tile: 'Instansi',
+      path: '/instansi/list/',
+      body: () =>
+        seq((i) => ({ id: i + 1, name: `Instansi Nomor ${i + 1}`, address: 'Jl. Dahlia No. 81', quota: 4, photo: '' })),
+    },
+  ],
+  [
+    'staff partner accounts',
+    {
+      tile: 'Mitra Pembimbing',
+      path: '/mitra/list/',
+      body: () =>
+        seq((i) => ({
+          id: i + 1,
+          users_id: String(81234500000 + i),
+          phone: String(81234500000 + i),
+          name: `Mitra Nomor ${i + 1}`,
+          department: '',
+          photo: '',
+          ...student(i),
+          instansi_name: 'Dinas Komunikasi dan Informatika Kota Samarinda',
+          instansi_address: 'Jl. Dahlia No. 81, Samarinda',
+        })),
+    },
+  ],
+];
+
+const internshipFigures = new Map<string, { card: number[]; stall: number[] }>();
+
+async function internshipList(b: Bench, l: InternshipList) {
+  const known = internshipFigures.get(l.path);
+  if (known) return known;
+  await hook('/reset', {});
+  const body = l.body();
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page, STAFF);
+  // Answered by the browser's own interception: the server's hooks take no body this large.
+  await page.route(`**/api${l.path}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  const figures = { card: [] as number[], stall: [] as number[] };
+  for (let i = 0; i < HOME_LOADS; i++) {
+    if (!l.choose) await armLetterCard(page, l.path, INTERNSHIP_CARD);
+    await top.locator(`[data-tile="${l.tile}"]`).click();
+    if (l.choose) {
+      await top.getByLabel('Angkatan', { exact: true }).waitFor();
+      await armLetterCard(page, l.path, INTERNSHIP_CARD);
+      await l.choose(top);
+    }
+    figures.card.push(await letterCardTime(page));
+    figures.stall.push(await scrollStall(page));
+    await top.getByRole('button', { name: 'Kembali' }).click();
+    await top.locator(`[data-tile="${l.tile}"]`).waitFor();
+  }
+  await context.close();
+  internshipFigures.set(l.path, figures);
+  return figures;
+}
 
 // ---- measurements --------------------------------------------------------------------------------
 
@@ -535,6 +673,28 @@ const MEASUREMENTS: Measurement[] = [
       name: `${label} at ${LETTERS.toLocaleString('en')} letters: longest main-thread task while scrolling`,
       async run(b) {
         const { stall } = await letterList(b, list);
+        return [
+          {
+            value: round(Math.max(...stall)),
+            unit: 'ms',
+            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
+          },
+        ];
+      },
+    },
+  ]),
+  ...INTERNSHIP_LISTS.flatMap(([label, list]): Measurement[] => [
+    {
+      name: `${label}: answer to first card, ${INTERNSHIP_RECORDS.toLocaleString('en')} records`,
+      async run(b) {
+        const { card } = await internshipList(b, list);
+        return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
+      },
+    },
+    {
+      name: `${label} at ${INTERNSHIP_RECORDS.toLocaleString('en')} records: longest main-thread task while scrolling`,
+      async run(b) {
+        const { stall } = await internshipList(b, list);
         return [
           {
             value: round(Math.max(...stall)),
