@@ -74,7 +74,7 @@ test('the head of the programme sees the examiner card, the requests and the sch
 
 const returns: [string, (p: Page) => Promise<void>, string, 'fresh' | 'same'][] = [
   ['Skripsi', (p) => tile(p, 'Skripsi').click(), 'Skripsi', 'fresh'],
-  ['PKL', (p) => tile(p, 'PKL').click(), 'MahasiswaPklDosenPage', 'fresh'],
+  ['PKL', (p) => tile(p, 'PKL').click(), 'Daftar Mahasiswa PKL', 'fresh'],
   ['Jadwal', (p) => tile(p, 'Jadwal').click(), 'Jadwal Seminar', 'same'],
   ['Penguji', (p) => tile(p, 'Penguji').click(), 'Penetapan Penguji', 'fresh'],
   [

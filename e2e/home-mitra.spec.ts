@@ -95,8 +95,8 @@ test("an intern's page returns to a fresh home that signs in again", async ({ pa
   for (const leave of ['arrow', 'system back'] as const) {
     await tagHome(page);
     await interns(page).first().click();
-    await expect(screen(page).getByRole('heading', { name: 'HomePklMitraPage' })).toBeVisible();
-    await expect(screen(page).getByText('Rina Maharani - 2009106001', { exact: true })).toBeVisible();
+    await expect(screen(page).getByRole('heading', { name: 'Mahasiswa PKL' })).toBeVisible();
+    await expect(screen(page).locator('[data-person="mahasiswa"]')).toContainText('Rina Maharani');
     await clearServerLog(request);
     if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
     else await pressBack(page);
