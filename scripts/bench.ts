@@ -600,6 +600,175 @@ async function studentHome(b: Bench, n: number) {
   return figures;
 }
 
+// ---- thesis lists at scale -------------------------------------------------------------------------
+
+const THESIS_RECORDS = 1000;
+const LECTURER = demoAccounts.find((a) => a.role === 'Dosen')!;
+const STAGES = ['Verifikasi', 'Penetapan Penguji', 'Penetapan Jadwal', 'Undangan', 'Jadwal Terbit', 'Seminar'];
+
+/** "yyyy-MM-dd HH:mm:ss" local time, some hours from now. */
+function hoursFromNow(h: number): string {
+  const d = new Date(Date.now() + h * 3_600_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+}
+
+/** n seminar registrations as the lists receive them; the published ones count down to their start. */
+function seminarsBody(n: number): string {
+  return JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      mahasiswa_id: i + 1,
+      type: ['Seminar Proposal', 'Seminar Hasil', 'Sidang Akhir'][i % 3],
+      tahap: STAGES[i % STAGES.length],
+      status: i % 7 === 0 ? 'Selesai' : 'Proses',
+      date: '05-06-2027',
+      start_time: '08:00',
+      end_time: '10:00',
+      start_date: hoursFromNow(24 + i),
+      end_date: hoursFromNow(26 + i),
+      ruang: `D${200 + (i % 20)}`,
+      skripsi_title: `Rancang Bangun Sistem Informasi Layanan Akademik Nomor ${i + 1} Berbasis Web dan Android`,
+      mahasiswa_name: `Mahasiswa Nomor ${i + 1}`,
+      mahasiswa_nim: String(2009106000 + i),
+      status_dosen: 'Dosen Pembimbing 1',
+      dosen_name: 'Dr. Andi Pratama, M.Kom.',
+      dosen2_name: 'Sari Wulandari, S.T., M.Cs.',
+    })),
+  );
+}
+
+/** n thesis students of a lecturer, at every seminar kind. */
+function skripsiBody(n: number): string {
+  return JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      mahasiswa_id: i + 1,
+      title: `Rancang Bangun Sistem Informasi Layanan Akademik Nomor ${i + 1}`,
+      mahasiswa_name: `Mahasiswa Nomor ${i + 1}`,
+      mahasiswa_nim: String(2009106000 + i),
+      mahasiswa_sks: 120,
+      mahasiswa_ipk: 3.45,
+      type: 'Dosen Pembimbing 1',
+      tahap: ['Seminar Proposal', 'Seminar Hasil', 'Sidang Akhir', null][i % 4],
+    })),
+  );
+}
+
+interface ThesisList {
+  account: (typeof demoAccounts)[number];
+  /** From the home: what opens the list. */
+  open: (top: ReturnType<Page['locator']>) => Promise<void>;
+  path: string;
+  body: () => string;
+  card: string;
+}
+
+const tileOf = (label: string) => (top: ReturnType<Page['locator']>) => top.locator(`[data-tile="${label}"]`).click();
+
+async function thesisList(b: Bench, l: ThesisList) {
+  await hook('/reset', {});
+  const body = l.body();
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page, l.account);
+  await page.route(`**/api${l.path}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  const figures = { card: [] as number[], stall: [] as number[] };
+  for (let i = 0; i < HOME_LOADS; i++) {
+    await armLetterCard(page, l.path, l.card);
+    await l.open(top);
+    figures.card.push(await letterCardTime(page));
+    figures.stall.push(await scrollStall(page));
+    await top.getByRole('button', { name: 'Kembali' }).click();
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return figures;
+}
+
+const SEMINAR_CARD = '.rova-skripsi-items .rova-skripsi-entry';
+const SCHEDULE_CARD = '.rova-skripsi-jadwal-card';
+const THESIS_LISTS: [string, ThesisList][] = [
+  [
+    'staff proposal seminar list',
+    {
+      account: STAFF,
+      open: tileOf('Daftar Seminar Proposal'),
+      path: '/seminar/list-proses/proposal/',
+      body: () => seminarsBody(THESIS_RECORDS),
+      card: SEMINAR_CARD,
+    },
+  ],
+  [
+    'staff proposal seminar archive',
+    {
+      account: STAFF,
+      open: tileOf('Arsip Seminar Proposal'),
+      path: '/seminar/list-arsip/proposal/',
+      body: () => seminarsBody(THESIS_RECORDS),
+      card: SEMINAR_CARD,
+    },
+  ],
+  [
+    'staff examiner history',
+    {
+      account: STAFF,
+      open: tileOf('Arsip Penguji'),
+      path: '/seminar/list-arsip-penguji/',
+      body: () => seminarsBody(THESIS_RECORDS),
+      card: SEMINAR_CARD,
+    },
+  ],
+  [
+    'examiner list of the head of programme',
+    {
+      account: LECTURER,
+      open: tileOf('Penguji'),
+      path: '/seminar/list-penguji/',
+      body: () => seminarsBody(THESIS_RECORDS),
+      card: SEMINAR_CARD,
+    },
+  ],
+  [
+    'schedule list with countdowns',
+    {
+      account: STAFF,
+      open: (top) => top.getByRole('button', { name: 'Jadwal', exact: true }).click(),
+      path: '/seminar/list-seminar/',
+      body: () => seminarsBody(THESIS_RECORDS),
+      card: SCHEDULE_CARD,
+    },
+  ],
+  [
+    'schedule archive',
+    {
+      account: STAFF,
+      open: tileOf('Arsip Jadwal Seminar'),
+      path: '/seminar/list-arsip-seminar/',
+      body: () => seminarsBody(THESIS_RECORDS),
+      card: SCHEDULE_CARD,
+    },
+  ],
+  [
+    "lecturer's thesis students",
+    {
+      account: LECTURER,
+      open: tileOf('Skripsi'),
+      path: '/skripsi/list-mahasiswa/Semua/',
+      body: () => skripsiBody(THESIS_RECORDS),
+      card: SEMINAR_CARD,
+    },
+  ],
+];
+
+const thesisFigures = new Map<string, Promise<{ card: number[]; stall: number[] }>>();
+const thesisListOnce = (b: Bench, label: string, l: ThesisList) => {
+  if (!thesisFigures.has(label)) thesisFigures.set(label, thesisList(b, l));
+  return thesisFigures.get(label) as Promise<{ card: number[]; stall: number[] }>;
+};
+
 const MEASUREMENTS: Measurement[] = [
   {
     name: 'first load JS until the splash paints (gzip)',
@@ -695,6 +864,28 @@ const MEASUREMENTS: Measurement[] = [
       name: `${label} at ${INTERNSHIP_RECORDS.toLocaleString('en')} records: longest main-thread task while scrolling`,
       async run(b) {
         const { stall } = await internshipList(b, list);
+        return [
+          {
+            value: round(Math.max(...stall)),
+            unit: 'ms',
+            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
+          },
+        ];
+      },
+    },
+  ]),
+  ...THESIS_LISTS.flatMap(([label, list]): Measurement[] => [
+    {
+      name: `${label}: answer to first card, ${THESIS_RECORDS.toLocaleString('en')} records`,
+      async run(b) {
+        const { card } = await thesisListOnce(b, label, list);
+        return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
+      },
+    },
+    {
+      name: `${label} at ${THESIS_RECORDS.toLocaleString('en')} records: longest main-thread task while scrolling`,
+      async run(b) {
+        const { stall } = await thesisListOnce(b, label, list);
         return [
           {
             value: round(Math.max(...stall)),
