@@ -25,7 +25,13 @@ export function SeminarTile({ word, title, label, badge = false, onTap }: Semina
   // The final defence shows the results glyph while its badge is on.
   const glyph = word === 'sidang' && badge ? GLYPH.hasil : GLYPH[word];
   return (
-    <button type="button" className="rova-skripsi-tile" data-tile={title} disabled={onTap === undefined} onClick={onTap}>
+    <button
+      type="button"
+      className="rova-skripsi-tile"
+      data-tile={title}
+      disabled={onTap === undefined}
+      onClick={onTap}
+    >
       <span className="labelLarge rova-skripsi-bold">{title}</span>
       <DotBadge show={badge}>
         <IonIcon icon={glyph} aria-hidden="true" />
