@@ -78,7 +78,7 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
 
   return (
     <>
-      <section className="rova-pkl-fields" aria-label="Dosen Pembimbing">
+      <div className="rova-pkl-fields">
         {lecturers === null ? (
           <div className="rova-pkl-wait">
             <ProgressRing />
@@ -89,11 +89,11 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
             options={lecturers.map((d) => ({ value: d.id, label: d.name ?? 'null' }))}
             value={chosen?.id ?? null}
             // A name that no lecturer of the list has stays shown, with nothing chosen behind it.
-            hint={current}
+            hint={chosen ? 'Dosen Pembimbing' : current}
             onChange={setPickedId}
           />
         )}
-      </section>
+      </div>
       <button type="button" className="rova-pkl-button titleMedium" aria-label="Simpan" onClick={save}>
         {pklState instanceof PklLoading ? <ProgressRing size={22} tone="white" label="Menyimpan" /> : 'Simpan'}
       </button>
