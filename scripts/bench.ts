@@ -769,6 +769,69 @@ const thesisListOnce = (b: Bench, label: string, l: ThesisList) => {
   return thesisFigures.get(label) as Promise<{ card: number[]; stall: number[] }>;
 };
 
+// ---- seminar documents ---------------------------------------------------------------------------
+
+/** The stage catalogue's student whose results seminar awaits its schedule: a 2-page and a 50-page document. */
+const DOCUMENT_STUDENT = {
+  role: 'Mahasiswa',
+  username: '2209106202',
+  password: 'mahasiswa123',
+} as unknown as (typeof demoAccounts)[number];
+const SEMINAR_DOCUMENTS: [string, string][] = [
+  ['2-page PDF', 'bukti_konsultasi'],
+  ['50-page PDF', 'draft_skripsi'],
+];
+
+/**
+ * The student's process page with its documents copied; for each document, the time from the tap on its
+ * tile to the first page drawn (the viewer's ring gone, the canvas sized), then back. The first opening
+ * also fetches the PDF engine; the later ones are the figure.
+ */
+async function seminarDocuments(b: Bench): Promise<Record<string, { cold: number; warm: number[] }>> {
+  await hook('/reset', { stages: true });
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page, DOCUMENT_STUDENT);
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  await top.locator('[data-tile="Skripsi"]').click();
+  await top.locator('[data-tile="Seminar Hasil"]').click();
+  const out: Record<string, { cold: number; warm: number[] }> = {};
+  for (const [label, key] of SEMINAR_DOCUMENTS) {
+    await top.locator(`[data-document="${key}"][data-ready="true"]`).waitFor({ timeout: 30_000 });
+    const times: number[] = [];
+    for (let i = 0; i <= HOME_LOADS; i++) {
+      const ms = await page.evaluate(
+        (k) =>
+          new Promise<number>((resolve) => {
+            const tile = document.querySelector<HTMLElement>(
+              `.rova-stack > [data-entry="page"]:not([aria-hidden]) [data-document="${k}"]`,
+            )!;
+            const t0 = performance.now();
+            tile.click();
+            const check = () => {
+              const view = document.querySelector(
+                '.rova-stack > [data-entry="page"]:not([aria-hidden]) .rova-berkas-view',
+              );
+              const canvas = view?.querySelector('canvas[aria-label="Halaman 1"]') as HTMLCanvasElement | null;
+              if (view && !view.querySelector('[role="progressbar"]') && canvas && canvas.width > 0)
+                resolve(performance.now() - t0);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+        key,
+      );
+      times.push(ms);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await top.locator(`[data-document="${key}"]`).waitFor();
+    }
+    out[label] = { cold: times[0], warm: times.slice(1) };
+  }
+  await context.close();
+  return out;
+}
+
+let seminarDocumentRuns: Promise<Record<string, { cold: number; warm: number[] }>> | null = null;
+
 const MEASUREMENTS: Measurement[] = [
   {
     name: 'first load JS until the splash paints (gzip)',
@@ -896,6 +959,20 @@ const MEASUREMENTS: Measurement[] = [
       },
     },
   ]),
+  {
+    name: 'seminar document: tap on its tile to the first drawn page, 2-page and 50-page PDF',
+    async run(b) {
+      seminarDocumentRuns ??= seminarDocuments(b);
+      const runs = await seminarDocumentRuns;
+      const [two, fifty] = SEMINAR_DOCUMENTS.map(([label]) => runs[label]);
+      return [
+        { value: round(median(two.warm)), unit: 'ms', detail: `2 pages, median of ${two.warm.length}` },
+        { value: round(median(fifty.warm)), unit: 'ms', detail: `50 pages, median of ${fifty.warm.length}` },
+        { value: round(median(fifty.warm) / median(two.warm), 2), unit: 'x', detail: '50 pages / 2 pages' },
+        { value: round(two.cold), unit: 'ms', detail: 'first opening, with the PDF engine fetched' },
+      ];
+    },
+  },
 ];
 
 async function main() {
