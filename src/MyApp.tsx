@@ -3,6 +3,7 @@ import { BlocProvider, BlocRegistry } from './bloc/react';
 import { onSignedOut } from './blocs/auth/session';
 import { attachBackDispatcher } from './navigation/backDispatcher';
 import { setRootNavigator } from './navigation/context';
+import { afterPaint } from './navigation/lazyScreen';
 import { Navigator, page } from './navigation/Navigator';
 import { StackHost, type StackViews } from './navigation/StackHost';
 import { type Platform, platform, whenPlatform } from './platform';
@@ -46,15 +47,18 @@ export function MyApp() {
   useEffect(() => whenPlatform(lockPortrait), []);
   // A completed sign-out leaves the role choice as the only screen, whichever screen asked for it.
   useEffect(() => onSignedOut(() => void nav.reset(page(() => <AkunScreen />))), [nav]);
-  // Loaded beside the splash rather than before it: it names the sign-in machines.
+  // Loaded once the splash is on screen rather than before it: it names the sign-in machines.
   useEffect(() => {
     let off = () => {};
     let gone = false;
-    void import('./blocs/auth/resetOnSignOut').then((m) => {
-      if (!gone) off = m.resetOnSignOut(registry);
+    const cancel = afterPaint(() => {
+      void import('./blocs/auth/resetOnSignOut').then((m) => {
+        if (!gone) off = m.resetOnSignOut(registry);
+      });
     });
     return () => {
       gone = true;
+      cancel();
       off();
     };
   }, [registry]);

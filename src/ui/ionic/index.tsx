@@ -1,9 +1,10 @@
 // Ionic's web components used directly: the React package registers every component at import,
 // which would quadruple the first load for the handful this app uses.
-import { initialize } from '@ionic/core/components';
+
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { initialize } from './initialize';
 
 type ElementProps = HTMLAttributes<HTMLElement> & { ref?: React.Ref<HTMLElement>; slot?: string; icon?: string };
 
