@@ -16,7 +16,9 @@ function demo() {
     return ((await res.json()) as { token: string }).token;
   };
   const get = async (path: string, auth: string) =>
-    (await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${auth}` } })).json() as Promise<Record<string, unknown>>;
+    (await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${auth}` } })).json() as Promise<
+      Record<string, unknown>
+    >;
   return { app, token, get };
 }
 

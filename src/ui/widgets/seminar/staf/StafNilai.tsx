@@ -83,11 +83,7 @@ export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
         >
           {label('Selesai', 'Seminar\nSelesai')}
         </button>
-        <button
-          type="button"
-          className="rova-proses-decision rova-proses-decision-no"
-          onClick={() => finish('Batal')}
-        >
+        <button type="button" className="rova-proses-decision rova-proses-decision-no" onClick={() => finish('Batal')}>
           {label('Batal', 'Seminar\nBatal')}
         </button>
       </div>
