@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { Hono } from 'hono';
+import { berkasRoutes } from './berkas';
 import type { ServerContext } from './context';
 
 /** Anything with a request URL: a Hono context of any app. */
@@ -196,6 +197,7 @@ function sampleDocument(name: string): Uint8Array | undefined {
 /** Stored uploads, sample documents of the seed and templates, under /files. */
 export function fileRoutes(server: ServerContext): Hono {
   const app = new Hono();
+  app.route('/berkas', berkasRoutes());
   app.get('/templates/:name', (c) => {
     const name = c.req.param('name');
     return Object.hasOwn(templates, name)
