@@ -64,8 +64,8 @@ export function bimbinganRoutes(api: Api): void {
 
   api.get('/bimbingan/list-mahasiswa/:type/:id', (c) => {
     const type = c.req.param('type');
-    // Partners read the internship meetings of their own interns (on the results page).
-    const who = type === 'pkl' ? requireRole(c, 'DSN', 'MITRA', 'PEGAWAI') : requireRole(c, 'DSN', 'PEGAWAI');
+    // Partners read the internship meetings of their own interns, and students their own (on the results page).
+    const who = type === 'pkl' ? requireRole(c, 'DSN', 'MITRA', 'PEGAWAI', 'MHS') : requireRole(c, 'DSN', 'PEGAWAI');
     if (who instanceof Response) return who;
     if (!isKind(type)) return fail(c, 404, 'Jenis bimbingan tidak valid.');
     const db = c.get('server').db;

@@ -19,9 +19,13 @@ function logbookJson(l: LogbookRecord) {
   return { id: l.id, day: l.day, date: l.date, mitra_name: l.mitraName, description: l.description };
 }
 
-/** Whether a supervisor may read one student's internship entries: their lecturer, their partner, or staff. */
+/**
+ * Whether one may read a student's internship entries: their lecturer, their partner, staff, or the
+ * student herself (her results page reads them by her id).
+ */
 export function supervises(db: Db, who: Account, nim: string): boolean {
   if (who.usertype === 'PEGAWAI') return true;
+  if (who.usertype === 'MHS') return who.username === nim;
   const r = db.pkl.find((p) => p.nim === nim);
   if (!r) return false;
   if (who.usertype === 'DSN') return r.dosenNip === who.username;
@@ -68,7 +72,7 @@ export function logbookRoutes(api: Api): void {
   });
 
   getWithSearch(api, '/logbook/list-mahasiswa/:id', (c) => {
-    const who = requireRole(c, 'DSN', 'MITRA', 'PEGAWAI');
+    const who = requireRole(c, 'DSN', 'MITRA', 'PEGAWAI', 'MHS');
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const student = personByParam(db, c.req.param('id'), 'MHS');
