@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openPklAs, pklHome } from './pkl-mahasiswa-support';
+import { cards, openPklAs, pklHome } from './pkl-mahasiswa-support';
 import { expect, failNext, pages, pressBack, signInAs, test, tile, topEntry, visiblePage } from './support';
 
 const LABELS = [
@@ -38,6 +38,23 @@ test('a finished internship: the people, the credits, the report once copied, th
   // 146 credits: a full ring
   await expect(student).toContainText('100%');
   expect(await scores(page)).toEqual(['85', '88', '90', '82', '86', '95', '87', '90', '87.875']);
+
+  // The previews, read by the student's id, every entry in the order received
+  await expect(screen.locator('[data-strip="Logbook"] [data-rows]')).toHaveAttribute('data-rows', '32');
+  await expect(cards(page, 'logbook').first()).toContainText('Hari ke-1');
+  await expect(screen.locator('[data-strip="Bimbingan"] [data-rows]')).toHaveAttribute('data-rows', '3');
+  await expect(cards(page, 'bimbingan').first()).toContainText(
+    'Bimbingan ke-1Konsultasi topik laporan PKLTanggal16/01/2026',
+  );
+  for (const [section, title] of [
+    ['Logbook', 'Logbook PKL'],
+    ['Bimbingan', 'Bimbingan PKL'],
+  ]) {
+    await screen.locator(`[data-section="${section}"]`).click();
+    await expect(visiblePage(page).getByRole('heading', { name: title })).toBeVisible();
+    await pressBack(page);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Hasil PKL' })).toBeVisible();
+  }
 
   await student.click();
   await expect(topEntry(page).getByText('Profil Mahasiswa', { exact: true })).toBeVisible();
