@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { Hono } from 'hono';
-import { berkasRoutes } from './berkas';
+import { berkasRoutes, docx } from './berkas';
 import type { ServerContext } from './context';
 
 /** Anything with a request URL: a Hono context of any app. */
@@ -80,6 +80,11 @@ export const templates: Readonly<Record<string, string>> = {
   'template-skripsi.pdf': 'Template Skripsi',
   'formulir-pengajuan-pembimbing.pdf': 'Formulir Pengajuan Pembimbing',
   'template-laporan-pkl.pdf': 'Template Laporan PKL',
+};
+
+/** Word templates offered for download, by file name: real small documents. */
+export const wordTemplates: Readonly<Record<string, string>> = {
+  'template-laporan-pkl.docx': 'Template Laporan PKL',
 };
 
 export function templateUrl(c: HasRequestUrl, name: string): string {
@@ -200,6 +205,7 @@ export function fileRoutes(server: ServerContext): Hono {
   app.route('/berkas', berkasRoutes());
   app.get('/templates/:name', (c) => {
     const name = c.req.param('name');
+    if (Object.hasOwn(wordTemplates, name)) return binary(docx(wordTemplates[name]), contentTypeFor(name));
     return Object.hasOwn(templates, name)
       ? binary(pdfWithText(templates[name]), 'application/pdf')
       : c.text('Not found', 404);
