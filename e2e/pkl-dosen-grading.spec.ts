@@ -223,3 +223,36 @@ test('a failed grading leaves the list beneath waiting until a search', async ({
   await screen(page).getByLabel('Cari Mahasiswa').press('Enter');
   await expect(students(page)).toHaveCount(2);
 });
+
+test('the report copy: an error answer makes none, a body that is no PDF opens the viewer with its error', async ({
+  page,
+}) => {
+  await openListAsHendra(page);
+  await openIntern(page, 'Rina Maharani - 2009106001');
+  await page.route(REPORT, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }),
+  );
+  const answered = page.waitForResponse((r) => r.url().endsWith('/laporan-pkl-rina-maharani.pdf'));
+  await tileOf(page, GRADING).click();
+  await answered;
+  const report = sheetOnTop(page).getByRole('button', { name: 'Buka Laporan' });
+  await page.waitForTimeout(300);
+  await report.click();
+  await expect(report).toHaveAttribute('data-ready', 'false');
+  await expect(pages(page)).toHaveCount(3);
+  await pressBack(page);
+
+  await page.unroute(REPORT);
+  await page.route(REPORT, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/pdf', body: 'bukan PDF' }),
+  );
+  await tileOf(page, GRADING).click();
+  await expect(report).toHaveAttribute('data-ready', 'true');
+  await report.click();
+  await expect(screen(page).getByRole('heading', { name: 'Laporan PKL' })).toBeVisible();
+  await closeError(page, 'Terjadi kesalahan, coba kembali!');
+  // The ring stays over the empty view; the way back still works.
+  await expect(screen(page).getByRole('progressbar')).toBeVisible();
+  await screen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(sheetOnTop(page).getByRole('heading', { name: 'Lembar Penilaian PKL' })).toBeVisible();
+});
