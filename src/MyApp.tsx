@@ -3,7 +3,6 @@ import { BlocProvider, BlocRegistry } from './bloc/react';
 import { onSignedOut } from './blocs/auth/session';
 import { attachBackDispatcher } from './navigation/backDispatcher';
 import { setRootNavigator } from './navigation/context';
-import { afterPaint } from './navigation/lazyScreen';
 import { Navigator, page } from './navigation/Navigator';
 import { StackHost, type StackViews } from './navigation/StackHost';
 import { type Platform, platform, whenPlatform } from './platform';
@@ -47,11 +46,12 @@ export function MyApp() {
   useEffect(() => whenPlatform(lockPortrait), []);
   // A completed sign-out leaves the role choice as the only screen, whichever screen asked for it.
   useEffect(() => onSignedOut(() => void nav.reset(page(() => <AkunScreen />))), [nav]);
-  // Loaded once the splash is on screen rather than before it: it names the sign-in machines.
+  // Loaded beside the splash's flow (once the device layer is chosen) rather than before the splash
+  // paints: it names the sign-in machines.
   useEffect(() => {
     let off = () => {};
     let gone = false;
-    const cancel = afterPaint(() => {
+    const cancel = whenPlatform(() => {
       void import('./blocs/auth/resetOnSignOut').then((m) => {
         if (!gone) off = m.resetOnSignOut(registry);
       });

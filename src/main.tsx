@@ -1,7 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { afterPaint } from './navigation/lazyScreen';
 import { platform } from './platform';
 import { initPlatform } from './platform/select';
 import { setupIonic } from './ui/ionic';
@@ -10,11 +9,11 @@ import './theme';
 async function main(): Promise<void> {
   // Only our back dispatcher handles the system back.
   setupIonic();
-  // No StrictMode: private machines must be created exactly once. The splash is committed at once,
-  // in this task; the device layer's code is fetched and run once it is on screen.
+  // No StrictMode: private machines must be created exactly once. The splash is committed in this
+  // task, before the device layer's code is asked for (what needs that layer waits for it). No
+  // timer stands between them: the system back must work on the splash whatever the clock does.
   const root = createRoot(document.getElementById('root')!);
   flushSync(() => root.render(<MyApp />));
-  await new Promise<void>((r) => afterPaint(r));
   await initPlatform();
   try {
     await platform().push.initialize();
