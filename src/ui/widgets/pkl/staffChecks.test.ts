@@ -9,8 +9,16 @@ describe('the partner grading sheet', () => {
     ['leading zeros read by their value', six({ 0: '0100', 5: '007' }), null],
     ['101 in the third field', six({ 2: '101' }), 'Nilai Displin & Tanggung Jawab harus antara 0 dan 100!'],
     ['an empty sixth field beats 150 in the first', six({ 0: '150', 5: '' }), 'Semua field wajib diisi!'],
-    ['only the first failing field is told', six({ 1: '150', 4: '200' }), 'Nilai Penguasaan Teknis harus antara 0 dan 100!'],
-    ['a number too long for 64 bits is out of range', six({ 3: '99999999999999999999999' }), 'Nilai Inisiatif & Minat harus antara 0 dan 100!'],
+    [
+      'only the first failing field is told',
+      six({ 1: '150', 4: '200' }),
+      'Nilai Penguasaan Teknis harus antara 0 dan 100!',
+    ],
+    [
+      'a number too long for 64 bits is out of range',
+      six({ 3: '99999999999999999999999' }),
+      'Nilai Inisiatif & Minat harus antara 0 dan 100!',
+    ],
     ['a long run of zeros is still 0', six({ 5: '0000000000000000000000000' }), null],
   ])('%s', (_, texts, message) => {
     expect(checkScores(texts, MITRA_ASPECTS)).toBe(message);
