@@ -5,6 +5,7 @@ import {
   clearServerLog,
   closeError,
   closeSuccess,
+  delayPath,
   expect,
   failNext,
   pages,
@@ -126,7 +127,12 @@ test('a new institution: required fields, the picture limit, quota "0", the pict
   await sheetOnTop(page).getByLabel('Nama Instansi').fill('Puskesmas Sempaja');
   await sheetOnTop(page).getByLabel('Alamat').fill('Jl. Wahid Hasyim');
   await clearServerLog(page.request);
-  await sheetOnTop(page).getByRole('button', { name: 'Simpan' }).click();
+  // A second tap while the sheet's own request runs sends nothing.
+  await delayPath(page.request, { path: '/instansi/create', method: 'POST', ms: 800 });
+  const button = sheetOnTop(page).locator('.rova-pkl-button');
+  await button.click();
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  await button.click();
   await closeSuccess(page, 'Instansi berhasil ditambahkan.');
   expect((await received(page, 'POST', '/api/instansi/create')).map((r) => r.fields)).toEqual([
     [
