@@ -1,4 +1,4 @@
-import { callOutline, chevronForward, locationOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
@@ -13,12 +13,10 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
-import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
-import { ipkText } from '../../widgets/home/numbers';
 import { shown } from '../../widgets/home/text';
-import { numberText } from '../../widgets/skripsi/MahasiswaDataCard';
+import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
 import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import {
   checkAjukanSeminar,
@@ -86,22 +84,16 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
   const m = skripsi;
   return (
     <SkripsiScreen title={`Ajukan ${type}`} onBack={() => !sending && leave()}>
-      <section className="rova-skripsi-card rova-skripsi-student-card" aria-label="Data Mahasiswa">
-        <PersonPhoto src={studentPhotoUrl(m.mahasiswaNim)} />
-        <span className="rova-skripsi-lines">
-          <span className="titleMedium rova-skripsi-bold">Data Mahasiswa</span>
-          <span className="bodyMedium">{`${shown(m.mahasiswaName)} - ${shown(m.mahasiswaNim)}`}</span>
-          <span className="bodyMedium">{`IPK ${ipkText(numberText(m.mahasiswaIpk))} - ${shown(m.mahasiswaSks)} SKS`}</span>
-          <span className="rova-skripsi-line bodyMedium">
-            <IonIcon icon={callOutline} aria-hidden="true" />
-            <span>{shown(m.mahasiswaPhone)}</span>
-          </span>
-          <span className="rova-skripsi-line bodyMedium">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
-            <span>{shown(m.mahasiswaAddress)}</span>
-          </span>
-        </span>
-      </section>
+      <MahasiswaDataCard
+        data={{
+          nim: m.mahasiswaNim,
+          name: m.mahasiswaName,
+          ipk: numberText(m.mahasiswaIpk),
+          sks: m.mahasiswaSks,
+          phone: m.mahasiswaPhone,
+          address: m.mahasiswaAddress,
+        }}
+      />
       <SkripsiCard title="Data Skripsi">
         <Pair label="Judul" value={m.title} />
         <Pair label="Judul dalam Bahasa Inggris" value={m.titleEn} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import type { Navigator } from '../../../navigation';
@@ -9,7 +10,7 @@ import { logDate } from './BimbinganEntryCard';
 import { skripsiSheet } from './sheets';
 import './skripsi.css';
 
-function Row({ label, value }: { label: string; value: React.ReactNode }) {
+function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="rova-skripsi-row bodyMedium">
       <span>{label}</span>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Bloc } from '../../../bloc/Bloc';
 import { useBlocState } from '../../../bloc/react';
 import type { Value } from '../../../bloc/Value';
@@ -34,7 +34,7 @@ export function JadwalList({ title, seminar, listOf, search, withCountdown, with
   const state = useBlocState(seminar);
   const [query, setQuery] = useState('');
   const list = listOf(state);
-  let area: React.ReactNode;
+  let area: ReactNode;
   if (state instanceof SeminarLoading) area = <WaitingRing className="rova-skripsi-wait" />;
   else if (list === null) area = <p className="rova-skripsi-state-name bodyLarge">{state.type}</p>;
   else if (list.length === 0) area = <EmptyChip text="Tidak Ada Jadwal" />;
