@@ -11,10 +11,13 @@ import {
 import {
   clearServerLog,
   closeError,
+  delayPath,
   expect,
   people,
+  pressBack,
   serverLog,
   signInAs,
+  tagHome,
   test,
   tile,
   topEntry,
@@ -182,5 +185,20 @@ test('back leads to a freshly loaded thesis home', async ({ page }) => {
   await screen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(screen(page).getByRole('heading', { name: 'Skripsi', exact: true })).toBeVisible();
   await expect(tile(page, 'Seminar Hasil')).toBeVisible();
+  await expect(page.locator('.rova-stack > [data-entry="page"]')).toHaveCount(2);
+});
+
+test('while the record loads, the system back only closes the page and the thesis home stays as it was', async ({
+  page,
+}) => {
+  await signInAs(page, 'Mahasiswa');
+  await tile(page, 'Skripsi').click();
+  await expect(tile(page, 'Seminar Hasil')).toBeEnabled();
+  await tagHome(page);
+  await delayPath(page.request, { path: '/seminar/detail/*', ms: 3000 });
+  await tile(page, 'Seminar Hasil').click();
+  await expect(screen(page).getByRole('progressbar')).toBeVisible();
+  await pressBack(page);
+  await expect(screen(page)).toHaveAttribute('data-tagged', '1');
   await expect(page.locator('.rova-stack > [data-entry="page"]')).toHaveCount(2);
 });

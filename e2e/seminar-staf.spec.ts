@@ -12,11 +12,14 @@ import {
 import {
   clearServerLog,
   closeError,
+  delayPath,
   expect,
   failNext,
   pages,
+  pressBack,
   serverLog,
   signInAs,
+  tagHome,
   test,
   topEntry,
   visiblePage,
@@ -305,3 +308,30 @@ test('back goes by the word the screen was opened with: the list, or the archive
   ).toBeVisible();
   await expect(pages(page)).toHaveCount(2);
 });
+
+test('while the record loads, the system back already leads to a fresh list', async ({ page }) => {
+  await signInAs(page, 'Staf');
+  await screen(page).getByText('Daftar Seminar Hasil', { exact: true }).click();
+  await tagHome(page);
+  await delayPath(page.request, { path: '/seminar/detail-staf/*', ms: 3000 });
+  await openListEntryOnly(page, stageName('hasil', 'terbit'));
+  await expect(screen(page).getByRole('progressbar')).toBeVisible();
+  await pressBack(page);
+  await expect(pages(page)).toHaveCount(2);
+  await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
+  await expect(
+    screen(page).getByRole('button', { name: new RegExp(`${stageName('hasil', 'terbit')} - `) }),
+  ).toBeVisible();
+});
+
+/** Taps the student's row without waiting for the process screen to load. */
+async function openListEntryOnly(page: Page, student: string) {
+  const entry = screen(page).getByRole('button', { name: new RegExp(`${student} - `) });
+  await expect(async () => {
+    if ((await entry.count()) === 0) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+    }
+    await entry.click({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
