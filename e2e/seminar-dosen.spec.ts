@@ -9,6 +9,7 @@ import {
   pressBack,
   serverLog,
   signInAs,
+  tagHome,
   test,
   tile,
   topEntry,
@@ -118,3 +119,36 @@ async function openStudentEntry(page: Page, name: string) {
     await entry.click({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
 }
+
+test('staff look back at an examiner assignment: the four people, read-only, back to a fresh history', async ({
+  page,
+}) => {
+  await signInAs(page, 'Staf');
+  await screen(page).getByText('Arsip Penguji', { exact: true }).click();
+  await expect(screen(page).getByRole('heading', { name: 'Riwayat Penetapan Penguji' })).toBeVisible();
+  await tagHome(page);
+  await openListEntry(page, 'Rina Maharani');
+  await expect(screen(page).getByRole('heading', { name: 'Seminar Proposal' })).toBeVisible();
+  const tahap1 = section(page, 'Tahap 1 : Verifikasi');
+  await expect(tahap1.locator('.rova-proses-lecturer')).toHaveText([
+    /Dosen Pembimbing 1Dr\. Andi Pratama/,
+    /Dosen Pembimbing 2Sari Wulandari/,
+    /Dosen Penguji 1Hendra Gunawan/,
+    /Dosen Penguji 2Maya Anggraini/,
+  ]);
+  await expect(screen(page).locator('[data-document]')).toHaveCount(0);
+  await expect(screen(page).locator('section')).toHaveCount(1);
+
+  // The people's sheets.
+  await tahap1.locator('.rova-proses-lecturer').nth(2).click();
+  await expect(topEntry(page).getByText('Profil Dosen', { exact: true })).toBeVisible();
+  await expect(topEntry(page).getByText('Hendra Gunawan, S.Kom., M.T.', { exact: true })).toBeVisible();
+  await pressBack(page);
+  await screen(page).locator('.rova-proses-student').click();
+  await expect(topEntry(page).getByText('Profil Mahasiswa', { exact: true })).toBeVisible();
+  await pressBack(page);
+
+  await screen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page).getByRole('heading', { name: 'Riwayat Penetapan Penguji' })).toBeVisible();
+  await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
+});

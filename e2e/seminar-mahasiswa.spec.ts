@@ -172,6 +172,11 @@ test('the published seminar counts down to its start on the page clock', async (
   ]);
   await page.clock.runFor(3000);
   await expect(screen(page).locator('.rova-proses-countdown').first()).toHaveText('01:02:03:01');
+  // The published seminar's card opens its schedule sheet.
+  await screen(page).locator('button.rova-proses-stage').click();
+  await expect(page.locator('[data-entry="sheet"]')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
 
   // Past the start the count reads zero and stops.
   await page.clock.setSystemTime(wita(start_date) + 5000);
