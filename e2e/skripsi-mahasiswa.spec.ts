@@ -2,6 +2,7 @@ import { choose, gateNim, openThesisHome, resetWithGates, signInMahasiswa, tileL
 import {
   clearServerLog,
   closeError,
+  delayPath,
   expect,
   failNext,
   MiB,
@@ -147,8 +148,14 @@ test("proposing supervisors: each check, the server's refusal, the body, then a 
   await kirim.click();
   await closeError(page, 'Kuota dosen penuh.');
   await clearServerLog(request);
-  await kirim.click();
+  // A second tap while the proposal is on its way files nothing more.
+  await delayPath(request, { path: '/skripsi/create', ms: 800 });
+  const button = s.locator('.rova-skripsi-send');
+  await button.click();
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  await button.click();
   await expect(topEntry(page).getByText('Pengajuan dosen pembimbing berhasil dikirim', { exact: true })).toBeVisible();
+  expect(await received(page, 'POST', '/api/skripsi/create')).toHaveLength(1);
   const [sent] = await received(page, 'POST', '/api/skripsi/create');
   expect(sent.fields).toEqual([
     ['dosen_id', '197905202006041003'],
@@ -349,7 +356,11 @@ test('registering for the final defence: eleven documents, the first check that 
 
   await pickFile(page, () => row(page, 'Skor TOEFL/QAVET').click(), pdfFile('d5.pdf', 2000));
   await pickFile(page, () => row(page, 'KRS Terbaru').click(), pdfFile('d8.pdf', 2000));
+  // While the upload runs, back is refused.
+  await delayPath(request, { path: '/seminar/create', ms: 800 });
   await s.getByRole('button', { name: 'Kirim' }).click();
+  await pressBack(page);
+  await expect(s.getByRole('heading', { name: 'Ajukan Sidang Akhir', exact: true })).toBeVisible();
   await expect(topEntry(page).getByText('Pendaftaran Sidang Akhir berhasil dikirim', { exact: true })).toBeVisible();
   const [sent] = await received(page, 'POST', '/api/seminar/create');
   expect(sent.parts).toEqual(['type', ...KEYS]);
