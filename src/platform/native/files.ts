@@ -72,9 +72,15 @@ export function createNativeFiles(): Files {
     },
     async saveDownload(name, bytes) {
       const fileName = safeFileName(name);
-      // Needed up to Android 10; later versions let an app add files to Download without asking.
-      const { publicStorage } = await Filesystem.checkPermissions();
-      if (publicStorage !== 'granted') await Filesystem.requestPermissions();
+      // Android 10 writes the public folder in legacy mode and needs the storage permission (the
+      // manifest asks for it up to API 29 only); from Android 11 an app adds its own files to Download
+      // without any, and asking for a permission the manifest leaves out there may fail: the write decides.
+      try {
+        const { publicStorage } = await Filesystem.checkPermissions();
+        if (publicStorage !== 'granted') await Filesystem.requestPermissions();
+      } catch {
+        // No permission to ask for on this version.
+      }
       await Filesystem.writeFile({
         path: `Download/${fileName}`,
         data: bytesToBase64(bytes),
