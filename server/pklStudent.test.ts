@@ -46,7 +46,7 @@ describe("a student's own internship lists by student id", () => {
     ['supervisions', '/bimbingan/list-mahasiswa/pkl/2009106003'],
     ['own thesis supervisions', '/bimbingan/list-mahasiswa/skripsi/2009106001'],
   ])('not the %s of another student, nor thesis ones', async (_, path) => {
-    expect((await json(path, people.rina)).status).toBe(403);
+    expect(await json(path, people.rina)).toEqual({ status: 403, body: { message: 'Anda tidak memiliki akses.' } });
   });
 });
 describe('the report template', () => {

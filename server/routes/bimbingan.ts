@@ -1,7 +1,7 @@
 import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
 import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam, sendJson } from '../records';
-import { supervises } from './logbook';
+import { readRefusal } from './logbook';
 import { followsThesis } from './seminar/gate';
 
 const TYPES = ['pkl', 'skripsi'] as const;
@@ -73,9 +73,8 @@ export function bimbinganRoutes(api: Api): void {
     if (!student) return fail(c, 404, 'Mahasiswa tidak ditemukan.');
     // Internship meetings: the intern's lecturer, partner or staff; thesis meetings: staff, or a lecturer
     // who follows the thesis as the seminar reads require.
-    if (type === 'pkl' && !supervises(db, who, student.username)) {
-      return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
-    }
+    const refused = type === 'pkl' ? readRefusal(db, who, student.username) : null;
+    if (refused) return fail(c, 403, refused);
     if (type === 'skripsi' && who.usertype === 'DSN' && !followsThesis(db, who, student.username)) {
       return fail(c, 403, 'Anda tidak memiliki akses.');
     }

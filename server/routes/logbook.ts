@@ -33,6 +33,12 @@ export function supervises(db: Db, who: Account, nim: string): boolean {
   return false;
 }
 
+/** Why one may not read a student's internship entries, or null when one may. */
+export function readRefusal(db: Db, who: Account, nim: string): string | null {
+  if (supervises(db, who, nim)) return null;
+  return who.usertype === 'MHS' ? 'Anda tidak memiliki akses.' : 'Anda bukan pembimbing PKL mahasiswa ini.';
+}
+
 type Checked = { ok: true; entry: Omit<LogbookRecord, 'id' | 'nim'> } | { ok: false; message: string };
 
 function checkEntry(db: Db, nim: string, f: Record<string, string>, ownId?: number): Checked {
@@ -77,7 +83,8 @@ export function logbookRoutes(api: Api): void {
     const db = c.get('server').db;
     const student = personByParam(db, c.req.param('id'), 'MHS');
     if (!student) return fail(c, 404, 'Mahasiswa tidak ditemukan.');
-    if (!supervises(db, who, student.username)) return fail(c, 403, 'Anda bukan pembimbing PKL mahasiswa ini.');
+    const refused = readRefusal(db, who, student.username);
+    if (refused) return fail(c, 403, refused);
     return sendJson(
       c,
       search(
