@@ -14,8 +14,8 @@ import {
 } from '../../../../blocs/seminar/SeminarMahasiswaBloc';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { SeminarUndanganFormModel } from '../../../../models/SeminarUndanganFormModel';
-import { type Navigator, useNavigator } from '../../../../navigation';
-import { type PickedFile, platform } from '../../../../platform';
+import { useNavigator } from '../../../../navigation';
+import { platform } from '../../../../platform';
 import {
   GENERIC_ERROR_MESSAGE,
   showConfirmDialog,
@@ -26,13 +26,12 @@ import { IonIcon } from '../../../ionic';
 import { ProgressRing } from '../../custom/ProgressRing';
 import { DropdownField } from '../../custom/pickers/DropdownField';
 import { shown } from '../../home/text';
+import { pickAndSend, useHeldFile } from '../invitationFile';
 import { stackedSchedule } from '../seminarText';
 import { FIELDS_REQUIRED } from '../stafChecks';
 import { reloadAfter } from '../useSeminarScreen';
 
 export const ROOM_OPTIONS = ['D103', 'D209', 'D210', 'D211'] as const;
-export const MAX_INVITATION_BYTES = 1_048_576;
-export const INVITATION_TOO_LARGE = 'Undangan tidak boleh lebih dari 1 MB!';
 
 type Success = typeof SeminarMahasiswaSuccessUpdateRuang | typeof SeminarMahasiswaSuccessUpdateUndanganStempel;
 type Failed = typeof SeminarMahasiswaFailedUpdateRuang | typeof SeminarMahasiswaFailedUpdateUndanganStempel;
@@ -112,37 +111,13 @@ export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
   );
 }
 
-/** Picks a PDF: "No File" when cancelled, "Big File" above 1,048,576 bytes (keeping the earlier one), else "File". */
-export async function selectFile(keep: (file: PickedFile) => void): Promise<'No File' | 'Big File' | 'File'> {
-  const picked = await platform().files.pickPdf();
-  if (!picked) return 'No File';
-  if (picked.size > MAX_INVITATION_BYTES) return 'Big File';
-  keep(picked);
-  return 'File';
-}
-
-/** Runs the picker and acts on its result; a picker failure is shown as its text. */
-export async function pickAndSend(nav: Navigator, keep: (f: PickedFile) => void, sendFile: (f: PickedFile) => void) {
-  let picked: PickedFile | undefined;
-  try {
-    const result = await selectFile((f) => {
-      picked = f;
-      keep(f);
-    });
-    if (result === 'Big File') showErrorDialog(nav, INVITATION_TOO_LARGE);
-    else if (result === 'File' && picked) sendFile(picked);
-  } catch {
-    showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-  }
-}
-
 /** "Tahap 3 : Undangan" of the student: the room, the invitation, and the stamped copy to return. */
 export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel }) {
   const { nav, loading, send } = useStudentAction(
     SeminarMahasiswaSuccessUpdateUndanganStempel,
     SeminarMahasiswaFailedUpdateUndanganStempel,
   );
-  const [, setStampedInvitationFile] = useState<PickedFile | null>(null);
+  const keepStampedInvitation = useHeldFile();
   const openInvitation = () => {
     // Only web addresses leave the app; a refused or failed opening shows nothing.
     if (seminar.undangan)
@@ -168,7 +143,7 @@ export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel })
             type="button"
             className="rova-proses-action rova-proses-action-blue"
             onClick={() =>
-              void pickAndSend(nav, setStampedInvitationFile, (f) =>
+              void pickAndSend(nav, keepStampedInvitation, (f) =>
                 send(
                   () =>
                     new SeminarMahasiswaUpdateUndanganStempel(seminar.id, new SeminarUndanganFormModel(undefined, f)),

@@ -10,7 +10,6 @@ import {
 } from '../../../../blocs/seminar/SeminarStafBloc';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { SeminarUndanganFormModel } from '../../../../models/SeminarUndanganFormModel';
-import type { PickedFile } from '../../../../platform';
 import { showErrorDialog } from '../../../../shared/dialogs';
 import { IonIcon } from '../../../ionic';
 import { ProgressRing } from '../../custom/ProgressRing';
@@ -18,7 +17,7 @@ import type { DocumentPaths } from '../../custom/pdf/useDocumentCopies';
 import { DropdownField } from '../../custom/pickers/DropdownField';
 import { shown } from '../../home/text';
 import { StampedInvitationButton } from '../Documents';
-import { pickAndSend } from '../mahasiswa/MahasiswaActions';
+import { pickAndSend, useHeldFile } from '../invitationFile';
 import { Box, Row, StageSection, SubHeading } from '../SeminarFrame';
 import { LecturerNameRows, ScheduleRow } from '../Summary';
 import { roomLabel } from '../seminarText';
@@ -39,14 +38,14 @@ function ArrowLabel({ text }: { text: string }) {
 /** "Kirim Undangan" / "Ganti Undangan": a picked PDF is sent at once. */
 function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
   const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateUndangan, SeminarStafFailedUpdateUndangan);
-  const [, setSelectedFile] = useState<PickedFile | null>(null);
+  const keepSelectedFile = useHeldFile();
   return (
     <button
       type="button"
       className="rova-proses-action rova-proses-action-blue"
       style={{ flex: 1 }}
       onClick={() =>
-        void pickAndSend(nav, setSelectedFile, (f) =>
+        void pickAndSend(nav, keepSelectedFile, (f) =>
           bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel(f))),
         )
       }
