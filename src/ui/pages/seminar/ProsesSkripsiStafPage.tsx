@@ -79,7 +79,7 @@ export function ProsesSkripsiStafPage({ tipe, id }: { tipe: string; id: string }
       {seminar.verifikasi !== 'Proses' && tahap !== 'Penetapan Penguji' && status !== 'Batal' && (
         <StafJadwal seminar={seminar} schedule={schedule} onSchedule={fields.setSchedule} />
       )}
-      <Tahap1Section seminar={seminar} documents={{ tiles: gridDocuments(seminar).map((d) => d), paths }}>
+      <Tahap1Section seminar={seminar} documents={{ tiles: gridDocuments(seminar), paths }}>
         <StafVerifikasi seminar={seminar} message={fields.message} onMessage={fields.setMessage} />
       </Tahap1Section>
     </SeminarFrame>
