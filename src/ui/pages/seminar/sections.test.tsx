@@ -7,6 +7,7 @@ import { Navigator, page, StackHost } from '../../../navigation';
 import type { HttpRequest } from '../../../platform';
 import { installFakeDevice, jsonResponse, makeSkripsi } from '../../../testing';
 import { ProsesSkripsiDosenPage } from './ProsesSkripsiDosenPage';
+import { ProsesSkripsiMahasiswaPage } from './ProsesSkripsiMahasiswaPage';
 import { ProsesSkripsiPengujiDosenPage } from './ProsesSkripsiPengujiDosenPage';
 import { ProsesSkripsiStafPage } from './ProsesSkripsiStafPage';
 
@@ -198,5 +199,54 @@ describe('the examiner assignment', () => {
     await open({ dosen3_name: 'C' });
     const cards = [...document.querySelectorAll('.rova-proses-lecturer')].map((c) => c.textContent);
     expect(cards.slice(2)).toEqual(['Dosen Penguji 1C', 'Dosen Penguji 2null']);
+  });
+});
+
+describe("the student's sections", () => {
+  const open = (record: Record<string, unknown>) =>
+    mount(<ProsesSkripsiMahasiswaPage id="7" skripsi={makeSkripsi()} />, record);
+  const invited = { tahap: 'Undangan', ruang: 'D209', undangan: 'https://x/u.pdf', ...SCHEDULED };
+
+  it.each([
+    ['being verified', {}, ['Tahap 1 : Verifikasi']],
+    [
+      'scheduled, no room yet',
+      { tahap: 'Undangan', ...SCHEDULED },
+      ['Tahap 2 : Penetapan Jadwal', 'Tahap 1 : Verifikasi'],
+    ],
+    ['invited', invited, ['Tahap 3 : Undangan', 'Tahap 2 : Penetapan Jadwal', 'Tahap 1 : Verifikasi']],
+    [
+      'scored',
+      { ...invited, tahap: 'Penilaian', status: 'Selesai', visibilitas: 'Terbuka' },
+      [
+        'Nilai Seminar Hasil',
+        'Tahap 4 : Proses Seminar',
+        'Tahap 3 : Undangan',
+        'Tahap 2 : Penetapan Jadwal',
+        'Tahap 1 : Verifikasi',
+      ],
+    ],
+  ])('%s', async (_, record, expected) => {
+    await open(record);
+    expect(sections()).toEqual(expected);
+  });
+
+  it.each([
+    ['not sent yet', {}, 'Kirim Undangan Stempel'],
+    ['sent', { undangan_stempel: 'https://x/s.pdf' }, 'Ganti Undangan Stempel'],
+    ['published', { undangan_stempel: 'https://x/s.pdf', visibilitas: 'Terbuka', tahap: 'Jadwal Terbit' }, null],
+  ])('the stamped invitation, %s', async (_, record, label) => {
+    await open({ ...invited, ...record });
+    const buttons = within(section('Tahap 3 : Undangan'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(buttons).toEqual(label ? ['Undangan', label] : ['Undangan']);
+  });
+
+  it('"Penetapan Ulang" offers no room controls, only the red notice', async () => {
+    await open({ tahap: 'Penetapan Ulang', ruang: 'Penuh', ...SCHEDULED });
+    const tahap2 = section('Tahap 2 : Penetapan Jadwal');
+    expect(within(tahap2).queryByRole('combobox')).toBeNull();
+    expect(within(tahap2).getByText('Jadwal sedang ditetapkan ulang')).toBeTruthy();
   });
 });
