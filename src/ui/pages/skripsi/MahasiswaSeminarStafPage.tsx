@@ -1,14 +1,7 @@
-import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { SeminarBloc, SeminarListProses, SeminarSuccessListProses } from '../../../blocs/seminar/SeminarBloc';
-import { page, useNavigator, useOnBack } from '../../../navigation';
-import { WaitingRing } from '../../widgets/custom/WaitingRing';
-import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
-import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
-import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
-import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { SeminarListProses, SeminarSuccessListProses } from '../../../blocs/seminar/SeminarBloc';
+import { page, useNavigator } from '../../../navigation';
 import { ProsesSkripsiStafPage } from '../stubs/slots';
-import { useFirstEvents } from './useFirstEvents';
+import { SeminarSearchPage } from './SeminarSearchPage';
 
 export type SeminarKindWord = 'proposal' | 'hasil' | 'sidang';
 
@@ -22,36 +15,14 @@ export function seminarKindTitle(kind: string): string {
 /** Staff: the registrations of one seminar kind still in process. */
 export function MahasiswaSeminarStafPage({ kind }: { kind: SeminarKindWord }) {
   const nav = useNavigator();
-  const seminar = useBloc(SeminarBloc);
-  const state = useBlocState(seminar);
-  const [query, setQuery] = useState('');
-  useFirstEvents(() => seminar.add(new SeminarListProses(kind, '')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
   return (
-    <SkripsiScreen title={seminarKindTitle(kind)} onBack={leave}>
-      <SearchCard query={query} onQuery={setQuery} onSearch={(t) => seminar.add(new SeminarListProses(kind, t))}>
-        {!(state instanceof SeminarSuccessListProses) ? (
-          <WaitingRing className="rova-skripsi-wait" />
-        ) : state.data.length === 0 ? (
-          <EmptyChip text="Kosong" />
-        ) : (
-          <SkripsiItems
-            items={state.data}
-            estimate={140}
-            card={(s) => (
-              <SeminarRecordCard
-                seminar={s}
-                stage={s.tahap}
-                onTap={() => void nav.push(page(() => <ProsesSkripsiStafPage tipe={kind} id={s.id} />))}
-              />
-            )}
-          />
-        )}
-      </SearchCard>
-    </SkripsiScreen>
+    <SeminarSearchPage
+      title={seminarKindTitle(kind)}
+      search={(t) => new SeminarListProses(kind, t)}
+      success={SeminarSuccessListProses}
+      empty="Kosong"
+      stage={(s) => s.tahap}
+      onOpen={(s) => void nav.push(page(() => <ProsesSkripsiStafPage tipe={kind} id={s.id} />))}
+    />
   );
 }

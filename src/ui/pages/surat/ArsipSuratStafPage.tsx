@@ -3,15 +3,7 @@ import { SuratBloc, SuratListArsip, SuratSuccessListArsip } from '../../../blocs
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import {
-  EmptyBox,
-  ListWaiting,
-  SuratCounters,
-  SuratItem,
-  SuratItems,
-  SuratSearch,
-} from '../../widgets/surat/SuratLists';
+import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { useOnce } from '../home/useOnce';
 import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
@@ -41,13 +33,20 @@ export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
     return true;
   });
 
-  let list: React.ReactNode;
-  if (!(state instanceof SuratSuccessListArsip)) list = <ListWaiting />;
-  else if (state.data.length === 0) list = <EmptyBox text="Tidak ada riwayat" />;
-  else
-    list = (
-      <SuratItems
-        items={state.data}
+  return (
+    <SuratListScreen
+      title="Riwayat"
+      onBack={leave}
+      balance="history"
+      columns={(c) => [
+        { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
+        { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
+      ]}
+      onSearch={(text) => bloc.add(new SuratListArsip(text))}
+    >
+      <SuratListBody
+        items={state instanceof SuratSuccessListArsip ? state.data : undefined}
+        empty="Tidak ada riwayat"
         estimate={estimate}
         card={(surat) => (
           <SuratItem
@@ -67,20 +66,6 @@ export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
           />
         )}
       />
-    );
-
-  return (
-    <SuratScreen title="Riwayat" onBack={leave} balance="history">
-      <SuratCounters
-        columns={(c) => [
-          { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
-          { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
-        ]}
-      />
-      <section className="rova-surat-card rova-surat-list-card">
-        <SuratSearch onSearch={(text) => bloc.add(new SuratListArsip(text))} />
-        {list}
-      </section>
-    </SuratScreen>
+    </SuratListScreen>
   );
 }

@@ -3,15 +3,7 @@ import { SuratBloc, SuratListReply, SuratSuccessListReply, SuratUpdateOpened } f
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import {
-  EmptyBox,
-  ListWaiting,
-  SuratCounters,
-  SuratItem,
-  SuratItems,
-  SuratSearch,
-} from '../../widgets/surat/SuratLists';
+import { ListWaiting, SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { useOnce } from '../home/useOnce';
 import { DetailSuratBalasanStafPage } from './DetailSuratBalasanStafPage';
@@ -30,30 +22,30 @@ export function SuratBalasanStafPage() {
   const open = (surat: SuratModel) => void nav.push(page(() => <DetailSuratBalasanStafPage surat={surat} />));
 
   return (
-    <SuratScreen title="Surat Balasan" onBack={leave} balance="history">
-      <SuratCounters
-        columns={(c) => [
-          { label: 'Surat Diterima', figure: c.totalSuratBalasanDiterima, tone: 'rova-surat-accepted' },
-          { label: 'Surat Ditolak', figure: c.totalSuratBalasanDitolak, tone: 'rova-surat-rejected' },
-        ]}
-      />
-      <section className="rova-surat-card rova-surat-list-card">
-        <SuratSearch onSearch={(text) => bloc.add(new SuratListReply(text))} />
-        {state instanceof SuratSuccessListReply ? (
-          <ReplyCards
-            items={state.data}
-            onTap={(surat) => {
-              // Marked without waiting: the detail opens at once.
-              if (surat.opened === 'false') bloc.add(new SuratUpdateOpened(surat.id));
-              open(surat);
-            }}
-            dots
-          />
-        ) : (
-          <FallbackList onTap={open} />
-        )}
-      </section>
-    </SuratScreen>
+    <SuratListScreen
+      title="Surat Balasan"
+      onBack={leave}
+      balance="history"
+      columns={(c) => [
+        { label: 'Surat Diterima', figure: c.totalSuratBalasanDiterima, tone: 'rova-surat-accepted' },
+        { label: 'Surat Ditolak', figure: c.totalSuratBalasanDitolak, tone: 'rova-surat-rejected' },
+      ]}
+      onSearch={(text) => bloc.add(new SuratListReply(text))}
+    >
+      {state instanceof SuratSuccessListReply ? (
+        <ReplyCards
+          items={state.data}
+          onTap={(surat) => {
+            // Marked without waiting: the detail opens at once.
+            if (surat.opened === 'false') bloc.add(new SuratUpdateOpened(surat.id));
+            open(surat);
+          }}
+          dots
+        />
+      ) : (
+        <FallbackList onTap={open} />
+      )}
+    </SuratListScreen>
   );
 }
 
@@ -80,10 +72,10 @@ function ReplyCards({
   onTap: (surat: SuratModel) => void;
   dots: boolean;
 }) {
-  if (items.length === 0) return <EmptyBox text="Tidak ada surat balasan" />;
   return (
-    <SuratItems
+    <SuratListBody
       items={items}
+      empty="Tidak ada surat balasan"
       estimate={() => 160}
       card={(surat) => (
         <SuratItem

@@ -2,15 +2,7 @@ import { useBloc, useBlocState } from '../../../bloc/react';
 import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import {
-  EmptyBox,
-  ListWaiting,
-  SuratCounters,
-  SuratItem,
-  SuratItems,
-  SuratSearch,
-} from '../../widgets/surat/SuratLists';
+import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { timestampText } from '../../widgets/surat/suratText';
 import { useOnce } from '../home/useOnce';
 import { ArsipSuratStafPage } from './ArsipSuratStafPage';
@@ -29,13 +21,21 @@ export function SuratStafPage() {
     return true;
   });
 
-  let list: React.ReactNode;
-  if (!(state instanceof SuratSuccessList)) list = <ListWaiting />;
-  else if (state.data.length === 0) list = <EmptyBox text="Tidak ada permintaan" />;
-  else
-    list = (
-      <SuratItems
-        items={state.data}
+  return (
+    <SuratListScreen
+      title="Surat"
+      onBack={leave}
+      onHistory={() => void nav.push(page(() => <ArsipSuratStafPage origin="surat" />))}
+      columns={(c) => [
+        { label: 'Surat Masuk', figure: c.totalSuratMasuk, tone: 'rova-surat-incoming' },
+        { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
+        { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
+      ]}
+      onSearch={(text) => bloc.add(new SuratList(text))}
+    >
+      <SuratListBody
+        items={state instanceof SuratSuccessList ? state.data : undefined}
+        empty="Tidak ada permintaan"
         estimate={() => 204}
         card={(surat) => (
           <SuratItem
@@ -53,25 +53,6 @@ export function SuratStafPage() {
           />
         )}
       />
-    );
-
-  return (
-    <SuratScreen
-      title="Surat"
-      onBack={leave}
-      onHistory={() => void nav.push(page(() => <ArsipSuratStafPage origin="surat" />))}
-    >
-      <SuratCounters
-        columns={(c) => [
-          { label: 'Surat Masuk', figure: c.totalSuratMasuk, tone: 'rova-surat-incoming' },
-          { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
-          { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
-        ]}
-      />
-      <section className="rova-surat-card rova-surat-list-card">
-        <SuratSearch onSearch={(text) => bloc.add(new SuratList(text))} />
-        {list}
-      </section>
-    </SuratScreen>
+    </SuratListScreen>
   );
 }

@@ -4,7 +4,7 @@ import { IonContent, IonIcon } from '../../ionic';
 import { ScreenBar } from '../custom/ScreenBar';
 import './surat.css';
 
-interface SuratBarProps {
+export interface SuratBarProps {
   title: string;
   onBack: () => void;
   /** A visible history button; without it the right end holds an invisible icon that only centres the title. */

@@ -10,6 +10,7 @@ import { SearchField } from '../custom/SearchField';
 import { VirtualList } from '../custom/VirtualList';
 import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
+import { type SuratBarProps, SuratScreen } from './SuratBar';
 import './surat.css';
 
 export interface Counter {
@@ -136,4 +137,40 @@ export function SuratItem({ surat, aside, lines, action, onTap }: SuratItemProps
       )}
     </div>
   );
+}
+
+interface SuratListScreenProps extends SuratBarProps {
+  columns: (count: SuratCountModel) => Counter[];
+  /** The search's submitted text, exactly as typed. */
+  onSearch: (text: string) => void;
+  /** The list under the search. */
+  children: ReactNode;
+}
+
+/** A staff letter list: the counters card, then one card with "Cari Mahasiswa" over the list. */
+export function SuratListScreen({ columns, onSearch, children, ...bar }: SuratListScreenProps) {
+  return (
+    <SuratScreen {...bar}>
+      <SuratCounters columns={columns} />
+      <section className="rova-surat-card rova-surat-list-card">
+        <SuratSearch onSearch={onSearch} />
+        {children}
+      </section>
+    </SuratScreen>
+  );
+}
+
+interface SuratListBodyProps {
+  /** Undefined while the list is not there yet. */
+  items: readonly SuratModel[] | undefined;
+  empty: string;
+  estimate: (surat: SuratModel) => number;
+  card: (surat: SuratModel, index: number) => ReactElement;
+}
+
+/** A ring until the list is there, the orange box when it is empty, else its cards. */
+export function SuratListBody({ items, empty, estimate, card }: SuratListBodyProps) {
+  if (items === undefined) return <ListWaiting />;
+  if (items.length === 0) return <EmptyBox text={empty} />;
+  return <SuratItems items={items} estimate={estimate} card={card} />;
 }

@@ -1,0 +1,60 @@
+import { type ReactNode, useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { SeminarBloc, type SeminarEvent, type SeminarState } from '../../../blocs/seminar/SeminarBloc';
+import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { useNavigator, useOnBack } from '../../../navigation';
+import { WaitingRing } from '../../widgets/custom/WaitingRing';
+import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
+import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
+import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
+import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { useFirstEvents } from './useFirstEvents';
+
+interface SeminarSearchPageProps {
+  title: string;
+  end?: ReactNode;
+  /** The app-wide machine's list event for a search text ("" on opening). */
+  search: (text: string) => SeminarEvent;
+  /** The state that carries this list; any other shows the ring. */
+  success: abstract new (
+    ...args: never[]
+  ) => SeminarState & { data: readonly MahasiswaSeminarModel[] };
+  empty: string;
+  /** What each card's "Tahap" row shows. */
+  stage: (s: MahasiswaSeminarModel) => string | undefined;
+  onOpen: (s: MahasiswaSeminarModel) => void;
+}
+
+/**
+ * A searchable list of registrations from the app-wide seminar machine. Both ways back give the opener
+ * as a fresh instance that loads again.
+ */
+export function SeminarSearchPage({ title, end, search, success, empty, stage, onOpen }: SeminarSearchPageProps) {
+  const nav = useNavigator();
+  const seminar = useBloc(SeminarBloc);
+  const state = useBlocState(seminar);
+  const [query, setQuery] = useState('');
+  useFirstEvents(() => seminar.add(search('')));
+  const leave = () => nav.popThenRefresh();
+  useOnBack(() => {
+    leave();
+    return true;
+  });
+  return (
+    <SkripsiScreen title={title} onBack={leave} end={end}>
+      <SearchCard query={query} onQuery={setQuery} onSearch={(t) => seminar.add(search(t))}>
+        {!(state instanceof success) ? (
+          <WaitingRing className="rova-skripsi-wait" />
+        ) : state.data.length === 0 ? (
+          <EmptyChip text={empty} />
+        ) : (
+          <SkripsiItems
+            items={state.data}
+            estimate={140}
+            card={(s) => <SeminarRecordCard seminar={s} stage={stage(s)} onTap={() => onOpen(s)} />}
+          />
+        )}
+      </SearchCard>
+    </SkripsiScreen>
+  );
+}
