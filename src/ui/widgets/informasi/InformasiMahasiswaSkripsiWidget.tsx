@@ -1,32 +1,23 @@
 import type { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
-import { studentPhotoUrl } from '../custom/PersonPhoto';
-import { InformasiSheet } from './InformasiSheet';
+import { MahasiswaInformasiSheet } from './InformasiSheet';
 
 /** A student with the thesis; a supervisor the record lacks shows as a dash. */
 export function InformasiMahasiswaSkripsiWidget({ model }: { model: InformasiMahasiswaSkripsiModel }) {
   return (
-    <InformasiSheet
+    <MahasiswaInformasiSheet
       height={480}
-      photo={studentPhotoUrl(model.mahasiswaNim)}
-      title="Profil Mahasiswa"
-      nameLine={`${model.mahasiswaName ?? ''} - ${model.mahasiswaNim ?? ''}`}
-      sections={[
-        {
-          title: 'Data Mahasiswa',
-          rows: [
-            { label: 'No. HP', value: model.mahasiswaPhone },
-            { label: 'Alamat', value: model.mahasiswaAddress },
-          ],
-        },
-        {
-          title: 'Data Skripsi',
-          rows: [
-            { label: 'Judul ', value: model.title },
-            { label: 'Dosen Pembimbing 1', value: model.dosenName ?? '-' },
-            { label: 'Dosen Pembimbing 2', value: model.dosen2Name ?? '-' },
-          ],
-        },
-      ]}
+      nim={model.mahasiswaNim}
+      name={model.mahasiswaName}
+      phone={model.mahasiswaPhone}
+      address={model.mahasiswaAddress}
+      section={{
+        title: 'Data Skripsi',
+        rows: [
+          { label: 'Judul ', value: model.title },
+          { label: 'Dosen Pembimbing 1', value: model.dosenName ?? '-' },
+          { label: 'Dosen Pembimbing 2', value: model.dosen2Name ?? '-' },
+        ],
+      }}
     />
   );
 }

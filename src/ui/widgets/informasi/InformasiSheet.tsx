@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PersonPhoto } from '../custom/PersonPhoto';
+import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import './informasi.css';
 
 export interface InfoRow {
@@ -46,5 +46,37 @@ export function InformasiSheet({ height, photo, title, nameLine, sections }: Inf
         </div>
       ))}
     </div>
+  );
+}
+
+interface MahasiswaInformasiSheetProps {
+  height: CSSProperties['height'];
+  nim: string | undefined;
+  name: string | undefined;
+  phone: string | undefined;
+  address: string | undefined;
+  /** The card after "Data Mahasiswa": the student's internship or thesis. */
+  section: InfoSection;
+}
+
+/** "Profil Mahasiswa": the student's photo, name and number, phone and address, then one more card. */
+export function MahasiswaInformasiSheet({ height, nim, name, phone, address, section }: MahasiswaInformasiSheetProps) {
+  return (
+    <InformasiSheet
+      height={height}
+      photo={studentPhotoUrl(nim)}
+      title="Profil Mahasiswa"
+      nameLine={`${name ?? ''} - ${nim ?? ''}`}
+      sections={[
+        {
+          title: 'Data Mahasiswa',
+          rows: [
+            { label: 'No. HP', value: phone },
+            { label: 'Alamat', value: address },
+          ],
+        },
+        section,
+      ]}
+    />
   );
 }
