@@ -1,10 +1,10 @@
-import { callOutline, chevronForward, locationOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { IonIcon } from '../../ionic';
-import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
+import { MahasiswaLines } from '../custom/MahasiswaLines';
 import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
 import { periodText } from './suratText';
@@ -21,19 +21,7 @@ interface MahasiswaCardProps {
 export function MahasiswaCard({ nim, name, phone, address }: MahasiswaCardProps) {
   return (
     <section className="rova-surat-card rova-surat-student" aria-label="Data Mahasiswa">
-      <PersonPhoto src={studentPhotoUrl(nim)} />
-      <div className="rova-surat-student-lines">
-        <h2 className="rova-surat-card-title titleMedium">Data Mahasiswa</h2>
-        <span className="rova-surat-student-name bodyLarge">{`${shown(name)} - ${shown(nim)}`}</span>
-        <span className="rova-surat-student-line bodyLarge">
-          <IonIcon icon={callOutline} aria-hidden="true" />
-          <span>{shown(phone)}</span>
-        </span>
-        <span className="rova-surat-student-line bodyLarge">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
-          <span>{shown(address)}</span>
-        </span>
-      </div>
+      <MahasiswaLines data={{ nim, name, phone, address }} size="large" />
     </section>
   );
 }
