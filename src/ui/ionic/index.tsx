@@ -43,7 +43,8 @@ let icons: Promise<unknown> | null = null;
 
 /** Icons are not part of the first load either: their element is defined on first use, or ahead of a home. */
 export function preloadIonIcon(): void {
-  icons ??= import('ionicons/components/ion-icon.js')
+  if (icons) return;
+  icons = import('ionicons/components/ion-icon.js')
     .then((m) => m.defineCustomElement())
     .catch(() => {
       icons = null;
@@ -79,7 +80,8 @@ let refresher: Promise<unknown> | null = null;
 
 /** Pull-to-refresh is not part of the first load: its elements are defined when the first one mounts. */
 function defineRefresherOnce(): void {
-  refresher ??= Promise.all([
+  if (refresher) return;
+  refresher = Promise.all([
     import('@ionic/core/components/ion-refresher.js').then((m) => m.defineCustomElement()),
     import('@ionic/core/components/ion-refresher-content.js').then((m) => m.defineCustomElement()),
   ]).catch(() => {
