@@ -105,7 +105,7 @@ export function SplashFlow() {
   if (!loading) return null;
   return (
     <div className="splash-loading">
-      <ProgressRing color="#FFFFFF" />
+      <ProgressRing tone="white" />
     </div>
   );
 }
