@@ -9,7 +9,6 @@ import {
   SeminarSuccessListSeminar,
 } from '../../../blocs/seminar/SeminarBloc';
 import { SkripsiBloc, SkripsiListRequest, SkripsiSuccessListRequest } from '../../../blocs/skripsi/SkripsiBloc';
-import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { type EntrySpec, page, sheet, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
@@ -20,18 +19,18 @@ import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { CardRow, RowWaiting, SeminarCard } from '../../widgets/home/SeminarCard';
+import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
 import { shown } from '../../widgets/home/text';
 import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage';
 import { ProfilDosenPage } from '../profil/ProfilDosenPage';
 import {
   DetailAjuanDospemWidget,
-  DetailJadwalSeminarWidget,
   HomeSkripsiDosenPage,
   JadwalSeminarDosenPage,
   MahasiswaPengujiDosenPage,
   MahasiswaPklDosenPage,
 } from '../stubs/targets';
+import { ScheduleCards } from './homeParts';
 import './home.css';
 
 /** The lecturer's dashboard. It never reloads in place: screens that change its lists give a fresh one. */
@@ -161,33 +160,11 @@ function RequestCard({ request, onTap }: { request: MahasiswaSkripsiModel; onTap
 }
 
 function ScheduleRow() {
-  const nav = useNavigator();
   const bloc = usePrivateBloc(
     () => new SeminarBloc(),
     (b) => b.add(new SeminarListSeminar('')),
   );
   const state = useBlocState(bloc);
   if (!(state instanceof SeminarSuccessListSeminar)) return <RowWaiting />;
-  return (
-    <CardRow
-      items={state.data}
-      empty="Tidak Ada Jadwal"
-      card={(s, i) => (
-        <SeminarCard
-          // The position keeps keys unique: ids may repeat across kinds
-          key={`${s.id}-${i}`}
-          seminar={s}
-          withRole
-          onTap={() =>
-            void nav.push(
-              sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />, {
-                draggable: false,
-                fullHeight: true,
-              }),
-            )
-          }
-        />
-      )}
-    />
-  );
+  return <ScheduleCards items={state.data} withRole />;
 }

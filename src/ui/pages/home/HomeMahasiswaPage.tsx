@@ -19,7 +19,6 @@ import {
   SeminarMahasiswaHomeSuccessList,
 } from '../../../blocs/seminar/SeminarMahasiswaHomeBloc';
 import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/SuratBloc';
-import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
 import type { UserModel } from '../../../models/UserModel';
 import { type EntrySpec, page, sheet, useNavigator, useOnBack } from '../../../navigation';
 import { showDialogBackPressed, showErrorDialog } from '../../../shared/dialogs';
@@ -32,13 +31,12 @@ import { studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { CardRow, RowWaiting, SeminarCard } from '../../widgets/home/SeminarCard';
+import { RowWaiting } from '../../widgets/home/SeminarCard';
 import { countAboveZero } from '../../widgets/home/text';
 import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';
 import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
 import {
   BerkasWidget,
-  DetailJadwalSeminarWidget,
   HomePklMahasiswaPage,
   HomeSkripsiMahasiswaPage,
   InstansiPklMahasiswaPage,
@@ -46,6 +44,7 @@ import {
   SuratBalasanMahasiswaPage,
   SuratMahasiswaPage,
 } from '../stubs/targets';
+import { ScheduleCards, TilesCard } from './homeParts';
 import { PklTap } from './pklTap';
 import { useOnce } from './useOnce';
 import './home.css';
@@ -153,32 +152,11 @@ function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {
 }
 
 function ScheduleRow() {
-  const nav = useNavigator();
   const state = useBlocState(useBloc(SeminarMahasiswaHomeBloc));
   if (state instanceof SeminarMahasiswaHomeLoading) return <RowWaiting />;
   if (!(state instanceof SeminarMahasiswaHomeSuccessList))
     return <div className="rova-hrow-wait rova-state-name">{state.type}</div>;
-  return (
-    <CardRow
-      items={state.data}
-      empty="Tidak Ada Jadwal"
-      card={(s, i) => (
-        <SeminarCard
-          // The position keeps keys unique: ids may repeat across kinds
-          key={`${s.id}-${i}`}
-          seminar={s}
-          onTap={() =>
-            void nav.push(
-              sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(s)} />, {
-                draggable: false,
-                fullHeight: true,
-              }),
-            )
-          }
-        />
-      )}
-    />
-  );
+  return <ScheduleCards items={state.data} />;
 }
 
 function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void; onBalasan: () => void }) {
@@ -189,36 +167,36 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
   return (
     <>
       <SectionTitle title="Surat" icon={mailOutline} />
-      <div className="rova-letters">
-        <div className="rova-letters-text">
-          <span className="rova-letters-title">Surat </span>
+      <TilesCard
+        className="rova-letters"
+        title="Surat "
+        caption={
           <span className="rova-letters-caption">
             Buat permohonan surat dan kirimkan surat balasan ke Program Studi
           </span>
-        </div>
-        <div className="rova-letters-tiles">
-          <HomeTile
-            label="Permohonan"
-            icon={paperPlaneOutline}
-            iconFirst
-            variant="orange"
-            dot={countAboveZero(permohonan)}
-            dotText={String(permohonan)}
-            dotColor="light"
-            onTap={onPermohonan}
-          />
-          <HomeTile
-            label="Balasan"
-            icon={mailOpenOutline}
-            iconFirst
-            variant="orange"
-            dot={countAboveZero(balasan)}
-            dotText={String(balasan)}
-            dotColor="light"
-            onTap={onBalasan}
-          />
-        </div>
-      </div>
+        }
+      >
+        <HomeTile
+          label="Permohonan"
+          icon={paperPlaneOutline}
+          iconFirst
+          variant="orange"
+          dot={countAboveZero(permohonan)}
+          dotText={String(permohonan)}
+          dotColor="light"
+          onTap={onPermohonan}
+        />
+        <HomeTile
+          label="Balasan"
+          icon={mailOpenOutline}
+          iconFirst
+          variant="orange"
+          dot={countAboveZero(balasan)}
+          dotText={String(balasan)}
+          dotColor="light"
+          onTap={onBalasan}
+        />
+      </TilesCard>
     </>
   );
 }

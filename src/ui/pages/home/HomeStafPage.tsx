@@ -46,6 +46,7 @@ import {
   SuratBalasanStafPage,
   SuratStafPage,
 } from '../stubs/targets';
+import { TilesCard } from './homeParts';
 import './home.css';
 
 // One glyph per seminar kind, the same on its count tile and its archive tile.
@@ -132,35 +133,35 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
   if (!(state instanceof SuratSuccessHome)) return <WaitingRing />;
   const { totalSuratPermohonan: requests, totalSuratBalasan: replies, totalSuratNotOpened: unopened } = state.data;
   return (
-    <div className="rova-letters">
-      <div className="rova-letters-text">
-        <span className="rova-letters-title">Surat Mahasiswa</span>
+    <TilesCard
+      className="rova-letters"
+      title="Surat Mahasiswa"
+      caption={
         <span className="rova-letters-caption">Buat surat dari permohonan mahasiswa dan lihat surat balasan</span>
-      </div>
-      <div className="rova-letters-tiles">
-        <HomeTile
-          label="Permohonan"
-          icon={paperPlaneOutline}
-          variant="orange"
-          count={`${shown(requests)} Surat`}
-          // An absent counter also gets the dot.
-          dot={requests !== 0}
-          dotText={shown(requests)}
-          dotColor="light"
-          onTap={onPermohonan}
-        />
-        <HomeTile
-          label="Balasan"
-          icon={mailOpenOutline}
-          variant="orange"
-          count={`${shown(replies)} Surat`}
-          dot={countAboveZero(unopened)}
-          dotText={shown(unopened)}
-          dotColor="light"
-          onTap={onBalasan}
-        />
-      </div>
-    </div>
+      }
+    >
+      <HomeTile
+        label="Permohonan"
+        icon={paperPlaneOutline}
+        variant="orange"
+        count={`${shown(requests)} Surat`}
+        // An absent counter also gets the dot.
+        dot={requests !== 0}
+        dotText={shown(requests)}
+        dotColor="light"
+        onTap={onPermohonan}
+      />
+      <HomeTile
+        label="Balasan"
+        icon={mailOpenOutline}
+        variant="orange"
+        count={`${shown(replies)} Surat`}
+        dot={countAboveZero(unopened)}
+        dotText={shown(unopened)}
+        dotColor="light"
+        onTap={onBalasan}
+      />
+    </TilesCard>
   );
 }
 
@@ -179,39 +180,28 @@ function PklSection({ onDosen, onMahasiswa, onInstansi, onMitra }: PklSectionPro
   const state = useBlocState(bloc);
   if (!(state instanceof PklSuccessHome)) return <WaitingRing />;
   const { totalAngkatan, totalPkl, totalInstansi, totalMitra } = state.data;
-  // Two columns: "Dosen Pembimbing" over "Mahasiswa PKL", "Instansi" over "Mitra Pembimbing".
+  const tiles: [string, string, string, () => void][] = [
+    ['Dosen Pembimbing', personOutline, `${shown(totalAngkatan)} Angkatan`, onDosen],
+    ['Instansi', businessOutline, `${shown(totalInstansi)} Instansi`, onInstansi],
+    ['Mahasiswa PKL', peopleOutline, `${shown(totalPkl)} Mahasiswa`, onMahasiswa],
+    ['Mitra Pembimbing', handRightOutline, `${shown(totalMitra)} Permintaan`, onMitra],
+  ];
+  // Two columns: "Dosen Pembimbing" over "Mahasiswa PKL", "Instansi" over "Mitra Pembimbing"; only the
+  // partners' requests get a dot.
   return (
     <div className="rova-grid-2">
-      <HomeTile
-        label="Dosen Pembimbing"
-        icon={personOutline}
-        variant="blue"
-        count={`${shown(totalAngkatan)} Angkatan`}
-        onTap={onDosen}
-      />
-      <HomeTile
-        label="Instansi"
-        icon={businessOutline}
-        variant="blue"
-        count={`${shown(totalInstansi)} Instansi`}
-        onTap={onInstansi}
-      />
-      <HomeTile
-        label="Mahasiswa PKL"
-        icon={peopleOutline}
-        variant="blue"
-        count={`${shown(totalPkl)} Mahasiswa`}
-        onTap={onMahasiswa}
-      />
-      <HomeTile
-        label="Mitra Pembimbing"
-        icon={handRightOutline}
-        variant="blue"
-        count={`${shown(totalMitra)} Permintaan`}
-        dot={countAboveZero(totalMitra)}
-        dotColor="light"
-        onTap={onMitra}
-      />
+      {tiles.map(([label, icon, count, onTap]) => (
+        <HomeTile
+          key={label}
+          label={label}
+          icon={icon}
+          variant="blue"
+          count={count}
+          dot={label === 'Mitra Pembimbing' && countAboveZero(totalMitra)}
+          dotColor="light"
+          onTap={onTap}
+        />
+      ))}
     </div>
   );
 }
@@ -232,25 +222,25 @@ function SeminarSection({ onKind }: { onKind: (kind: Kind) => void }) {
     ['sidang', 'Daftar Sidang Akhir', totalSidangAkhir],
   ];
   return (
-    <div className="rova-skripsi">
-      <div className="rova-letters-text">
-        <span className="rova-letters-title">Skripsi</span>
+    <TilesCard
+      className="rova-staf-skripsi"
+      title="Skripsi"
+      caption={
         <span className="rova-stage-list">{['Mahasiswa mendaftar seminar/sidang', '', ...STAGES].join('\n')}</span>
-      </div>
-      <div className="rova-letters-tiles">
-        {tiles.map(([kind, label, n]) => (
-          <HomeTile
-            key={kind}
-            label={label}
-            icon={KIND_ICON[kind]}
-            variant="light"
-            count={`${shown(n)} Pendaftaran`}
-            dot={countAboveZero(n)}
-            onTap={() => onKind(kind)}
-          />
-        ))}
-      </div>
-    </div>
+      }
+    >
+      {tiles.map(([kind, label, n]) => (
+        <HomeTile
+          key={kind}
+          label={label}
+          icon={KIND_ICON[kind]}
+          variant="light"
+          count={`${shown(n)} Pendaftaran`}
+          dot={countAboveZero(n)}
+          onTap={() => onKind(kind)}
+        />
+      ))}
+    </TilesCard>
   );
 }
 
