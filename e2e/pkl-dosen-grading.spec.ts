@@ -2,6 +2,7 @@
 // report, the read-only supervision records.
 import type { Page, Route } from '@playwright/test';
 import {
+  cardBoxes,
   clearServerLog,
   closeError,
   closeSuccess,
@@ -176,6 +177,12 @@ test("the intern's page: previews, the read-only supervision records, the partne
   await expect(tileOf(page, GRADING)).toBeVisible();
   await expect(screen(page).locator('[data-section]')).toHaveText([/^Logbook/, /^Bimbingan/]);
   await expect(screen(page).locator('[data-card="bimbingan"]').first()).toContainText('Bimbingan ke-1');
+  // The lecturer's previews are 200 wide, 12 apart.
+  for (const kind of ['logbook', 'bimbingan'])
+    expect(await cardBoxes(screen(page).locator(`[data-card="${kind}"]`))).toEqual([
+      { step: 0, width: 200 },
+      { step: 212, width: 200 },
+    ]);
 
   await screen(page).locator('[data-person="mitra"]').click();
   await expect(topEntry(page).getByText('Profil Mitra', { exact: true })).toBeVisible();

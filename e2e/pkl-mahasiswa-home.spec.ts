@@ -1,5 +1,5 @@
 import { cards, openPklAs, pklHome } from './pkl-mahasiswa-support';
-import { expect, failNext, pages, pressBack, test, topEntry, visiblePage } from './support';
+import { cardBoxes, expect, failNext, pages, pressBack, test, topEntry, visiblePage } from './support';
 
 const person = (page: import('@playwright/test').Page, who: 'dosen' | 'mitra') =>
   visiblePage(page).locator(`[data-person="${who}"]`);
@@ -16,6 +16,11 @@ test('a student with a partner: the people, previews and the report box, without
   await expect(cards(page, 'logbook').first()).toContainText('Pengenalan lingkungan kerja dan struktur organisasi');
   await expect(cards(page, 'logbook').first()).toContainText('Budi Santoso');
   await expect(cards(page, 'logbook').first()).toContainText('Tanggal01/07/2026');
+  // The student's own previews keep the row's usual 320.
+  expect(await cardBoxes(cards(page, 'logbook'))).toEqual([
+    { step: 0, width: 320 },
+    { step: 332, width: 320 },
+  ]);
   await expect(cards(page, 'bimbingan').first()).toContainText(
     'Bimbingan ke-1Konsultasi rencana kegiatan PKLTanggal17/07/2026',
   );

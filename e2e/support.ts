@@ -206,6 +206,19 @@ export async function closeSuccess(page: Page, message: string): Promise<void> {
 /** The sheet on top of the stack. */
 export const sheetOnTop = (page: Page) => page.locator('[data-entry="sheet"]').last();
 
+/** The width of each of the first cards of a strip and the step from one card's left edge to the next. */
+export async function cardBoxes(cards: Locator, count = 2): Promise<{ step: number; width: number }[]> {
+  const boxes: { step: number; width: number }[] = [];
+  let left: number | undefined;
+  for (let i = 0; i < count; i++) {
+    const box = await cards.nth(i).boundingBox();
+    if (!box) throw new Error(`card ${i} is not drawn`);
+    boxes.push({ step: left === undefined ? 0 : Math.round(box.x - left), width: Math.round(box.width) });
+    left = box.x;
+  }
+  return boxes;
+}
+
 /** Opens a date field's picker, sets its value ("yyyy-MM-dd", or "yyyy-MM-ddTHH:mm" for a time) and
  * confirms it; returns the range the picker offered. */
 export async function pickDay(page: Page, field: Locator, iso: string): Promise<{ min: string; max: string }> {

@@ -79,10 +79,13 @@ export function CardRow<T>({
   items,
   empty,
   card,
+  cardWidth = CARD_WIDTH,
 }: {
   items: readonly T[];
   empty: string;
   card: (item: T, index: number) => ReactElement;
+  /** The cards' width in px, when a row's cards are not the usual 320 (the card must draw at it too). */
+  cardWidth?: number;
 }) {
   if (items.length === 0)
     return (
@@ -91,13 +94,6 @@ export function CardRow<T>({
       </div>
     );
   return (
-    <VirtualList
-      items={items}
-      axis="horizontal"
-      itemSize={CARD_WIDTH}
-      gap={CARD_GAP}
-      className="rova-hrow"
-      row={card}
-    />
+    <VirtualList items={items} axis="horizontal" itemSize={cardWidth} gap={CARD_GAP} className="rova-hrow" row={card} />
   );
 }

@@ -133,6 +133,9 @@ export function InternTiles({ onResults, onGrade }: { onResults?: () => void; on
   );
 }
 
+/** The supervisors' intern pages draw their preview cards this wide. */
+const INTERN_CARD_WIDTH = 200;
+
 /** The intern's logbook days, asked once by the preview's own machine. */
 export function InternLogbookPreview({ mahasiswaId }: { mahasiswaId: string }) {
   const bloc = usePrivateBloc(
@@ -140,7 +143,12 @@ export function InternLogbookPreview({ mahasiswaId }: { mahasiswaId: string }) {
     (b) => b.add(new LogbookListMahasiswa(mahasiswaId, '')),
   );
   const state = useBlocState(bloc);
-  return <LogbookStrip items={state instanceof LogbookSuccessListMahasiswa ? state.data : null} />;
+  return (
+    <LogbookStrip
+      items={state instanceof LogbookSuccessListMahasiswa ? state.data : null}
+      cardWidth={INTERN_CARD_WIDTH}
+    />
+  );
 }
 
 /** The intern's supervision meetings, asked once by the preview's own machine. */
@@ -150,5 +158,10 @@ export function InternBimbinganPreview({ mahasiswaId }: { mahasiswaId: string })
     (b) => b.add(new BimbinganListMahasiswa('pkl', mahasiswaId)),
   );
   const state = useBlocState(bloc);
-  return <BimbinganStrip items={state instanceof BimbinganSuccessListMahasiswa ? state.data : null} />;
+  return (
+    <BimbinganStrip
+      items={state instanceof BimbinganSuccessListMahasiswa ? state.data : null}
+      cardWidth={INTERN_CARD_WIDTH}
+    />
+  );
 }

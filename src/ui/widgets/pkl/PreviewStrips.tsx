@@ -29,19 +29,32 @@ function DateRow({ date }: { date: string | undefined }) {
   );
 }
 
-/**
- * A sideways strip of logbook days in the order received; null while the list is not there (a ring).
- * Only the cards near the view are drawn.
- */
-export function LogbookStrip({ items }: { items: readonly LogbookModel[] | null }) {
+interface StripProps<T> {
+  /** null while the list is not there (a ring). */
+  items: readonly T[] | null;
+  /** Each card's width in px: the supervisors' intern pages draw narrower cards than the row's usual. */
+  cardWidth?: number;
+}
+
+/** The card's own width, when the strip asks for another than the row's usual. */
+const widthStyle = (cardWidth: number | undefined) => (cardWidth === undefined ? undefined : { width: cardWidth });
+
+/** A sideways strip of logbook days in the order received. Only the cards near the view are drawn. */
+export function LogbookStrip({ items, cardWidth }: StripProps<LogbookModel>) {
   if (items === null) return <RowWaiting />;
   return (
     <div data-strip="Logbook">
       <CardRow
         items={items}
         empty="Kosong"
+        cardWidth={cardWidth}
         card={(l, i) => (
-          <div key={`${l.id}-${i}`} className="rova-hcard rova-pkl-strip-card" data-card="logbook">
+          <div
+            key={`${l.id}-${i}`}
+            className="rova-hcard rova-pkl-strip-card"
+            style={widthStyle(cardWidth)}
+            data-card="logbook"
+          >
             <span className="titleMedium">{`Hari ke-${shown(l.day)}`}</span>
             <span className="rova-pkl-ellipsis bodyLarge">{shown(l.description)}</span>
             <span className="rova-pkl-inline bodyMedium">
@@ -57,15 +70,21 @@ export function LogbookStrip({ items }: { items: readonly LogbookModel[] | null 
 }
 
 /** A sideways strip of supervision meetings, like the logbook's. */
-export function BimbinganStrip({ items }: { items: readonly BimbinganModel[] | null }) {
+export function BimbinganStrip({ items, cardWidth }: StripProps<BimbinganModel>) {
   if (items === null) return <RowWaiting />;
   return (
     <div data-strip="Bimbingan">
       <CardRow
         items={items}
         empty="Kosong"
+        cardWidth={cardWidth}
         card={(b, i) => (
-          <div key={`${b.id}-${i}`} className="rova-hcard rova-pkl-strip-card" data-card="bimbingan">
+          <div
+            key={`${b.id}-${i}`}
+            className="rova-hcard rova-pkl-strip-card"
+            style={widthStyle(cardWidth)}
+            data-card="bimbingan"
+          >
             <span className="titleMedium">{`Bimbingan ke-${shown(b.day)}`}</span>
             <span className="rova-pkl-ellipsis bodyLarge">{shown(b.description)}</span>
             <DateRow date={b.date} />
