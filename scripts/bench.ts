@@ -559,6 +559,52 @@ async function internshipList(b: Bench, l: InternshipList) {
   return figures;
 }
 
+// ---- the student's logbook at scale ------------------------------------------------------------------
+
+const LOGBOOK_ENTRIES = 1000;
+const LOGBOOK_PATH = '/logbook/list/';
+
+/** The student's logbook answer with n days, as the server's text. */
+function logbookBody(n: number): string {
+  return JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      day: String(i + 1),
+      date: '01-07-2026',
+      mitra_name: 'Budi Santoso',
+      description: i % 3 ? 'Membuat halaman laporan.' : 'Rapat koordinasi tim.\nMenyusun rencana kerja minggu depan.',
+    })),
+  );
+}
+
+let logbookFigures: Promise<{ card: number[]; stall: number[] }> | null = null;
+
+/** From the internship home, the "Logbook" row to the full list, again and again; the home's preview gets the same days. */
+async function studentLogbook(b: Bench) {
+  await hook('/reset', {});
+  const body = logbookBody(LOGBOOK_ENTRIES);
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page);
+  // Answered by the browser's own interception: the server's hooks take no body this large.
+  await page.route(`**/api${LOGBOOK_PATH}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  await top.locator('[data-tile="PKL"]').click();
+  const figures = { card: [] as number[], stall: [] as number[] };
+  for (let i = 0; i < HOME_LOADS; i++) {
+    // The home's own preview asks the same path: armed only once its strip is filled.
+    await top.locator('[data-strip="Logbook"] [data-card="logbook"]').first().waitFor({ timeout: 30_000 });
+    await armLetterCard(page, LOGBOOK_PATH, '[data-entry-card]');
+    await top.locator('[data-section="Logbook"]').click();
+    figures.card.push(await letterCardTime(page));
+    figures.stall.push(await scrollStall(page));
+    await top.getByRole('button', { name: 'Kembali' }).click();
+  }
+  await context.close();
+  return figures;
+}
+
 // ---- measurements --------------------------------------------------------------------------------
 
 let splashPairs: { app: number; blank: number; appJs: string[]; blankJs: string[] }[] | null = null;
@@ -959,6 +1005,24 @@ const MEASUREMENTS: Measurement[] = [
       },
     },
   ]),
+  {
+    name: `student logbook: answer to first card, ${LOGBOOK_ENTRIES.toLocaleString('en')} entries`,
+    async run(b) {
+      logbookFigures ??= studentLogbook(b);
+      const { card } = await logbookFigures;
+      return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
+    },
+  },
+  {
+    name: `student logbook at ${LOGBOOK_ENTRIES.toLocaleString('en')} entries: longest main-thread task while scrolling`,
+    async run(b) {
+      logbookFigures ??= studentLogbook(b);
+      const { stall } = await logbookFigures;
+      return [
+        { value: round(Math.max(...stall)), unit: 'ms', detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)` },
+      ];
+    },
+  },
   {
     name: 'seminar document: tap on its tile to the first drawn page, 2-page and 50-page PDF',
     async run(b) {
