@@ -2,6 +2,7 @@ import { notifications } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '../../ionic';
 import { ScreenBar } from '../custom/ScreenBar';
+import '../custom/floatingBar.css';
 import './skripsi.css';
 
 interface SkripsiScreenProps {
@@ -15,11 +16,11 @@ interface SkripsiScreenProps {
 /** A thesis screen: the rounded bar floating over one scrolling column. */
 export function SkripsiScreen({ title, onBack, end, children }: SkripsiScreenProps) {
   return (
-    <div className="rova-skripsi">
-      <IonContent className="rova-skripsi-scroll">
+    <div className="rova-floating rova-skripsi">
+      <IonContent className="rova-floating-scroll rova-skripsi-scroll">
         <div className="rova-skripsi-column">{children}</div>
       </IonContent>
-      <div className="rova-skripsi-bar">
+      <div className="rova-floating-bar rova-skripsi-bar">
         <ScreenBar
           title={title}
           onBack={onBack}

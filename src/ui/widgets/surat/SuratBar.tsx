@@ -2,6 +2,7 @@ import { notifications, time } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '../../ionic';
 import { ScreenBar } from '../custom/ScreenBar';
+import '../custom/floatingBar.css';
 import './surat.css';
 
 export interface SuratBarProps {
@@ -30,7 +31,7 @@ export function SuratBar({ title, onBack, onHistory, balance = 'bell' }: SuratBa
     </span>
   );
   return (
-    <div className="rova-surat-bar">
+    <div className="rova-floating-bar rova-surat-bar">
       <ScreenBar title={title} onBack={onBack} end={end} />
     </div>
   );
@@ -43,9 +44,9 @@ interface SuratScreenProps extends SuratBarProps {
 /** A letter screen: the bar floating over one scrolling column. */
 export function SuratScreen({ children, ...bar }: SuratScreenProps) {
   return (
-    <div className="rova-surat">
+    <div className="rova-floating rova-surat">
       <SuratBar {...bar} />
-      <IonContent className="rova-surat-scroll">{children}</IonContent>
+      <IonContent className="rova-floating-scroll rova-surat-scroll">{children}</IonContent>
     </div>
   );
 }
