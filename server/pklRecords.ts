@@ -1,6 +1,7 @@
 // The internship domain's records as the app reads them: the internship, partners, institutions.
 import type { Ctx } from './context';
 import type { Account, Db, InstansiRecord, MitraRecord, PklRecord } from './db';
+import { pklRecord } from './fixtures/pkl';
 import { accountOf, displayName, dosenJson, fileUrl, mahasiswaJson, nextId, profileText } from './records';
 
 /** The cohort (intake year) of a student: the profile's academic year, else the year in the student number. */
@@ -15,18 +16,7 @@ export function cohortOf(a: Account): number | null {
 export function pklOf(db: Db, nim: string): PklRecord {
   let r = db.pkl.find((p) => p.nim === nim);
   if (!r) {
-    r = {
-      id: nextId(db.pkl),
-      nim,
-      dosenNip: null,
-      instansiId: null,
-      startDate: null,
-      endDate: null,
-      department: null,
-      mitraId: null,
-      scores: Array(8).fill(null),
-      report: null,
-    };
+    r = pklRecord(nextId(db.pkl), nim);
     db.pkl.push(r);
   }
   return r;

@@ -27,6 +27,19 @@ function storePicture(c: Ctx, photo: string): Picture {
   return { ok: true, path: storeUpload(c.get('server'), `instansi.${m[1]}`, bytes) };
 }
 
+/** The institution sheet's fields, checked in order; the picture is stored only once the rest holds. */
+async function instansiForm(
+  c: Ctx,
+): Promise<Response | { name: string; address: string; quota: InstansiRecord['quota']; picture: string | null }> {
+  const f = await formFields(c);
+  if (!filled(f.name) || !filled(f.address)) return fail(c, 422, 'Nama dan alamat instansi wajib diisi.');
+  const quota = quotaOf(f.quota);
+  if (!quota.ok) return fail(c, 422, 'Kuota harus berupa angka.');
+  const picture = storePicture(c, f.photo ?? '');
+  if (!picture.ok) return fail(c, 422, picture.message);
+  return { name: f.name.trim(), address: f.address.trim(), quota: quota.value, picture: picture.path };
+}
+
 /** The quota as typed: whole digits, or "null"/"" for none (an edit sends back what it was given). */
 function quotaOf(s: string | undefined): { ok: boolean; value: number | null } {
   if (s === undefined || s === '' || s === 'null') return { ok: true, value: null };
@@ -54,19 +67,15 @@ export function instansiRoutes(api: Api): void {
   api.post('/instansi/create', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const f = await formFields(c);
-    if (!filled(f.name) || !filled(f.address)) return fail(c, 422, 'Nama dan alamat instansi wajib diisi.');
-    const quota = quotaOf(f.quota);
-    if (!quota.ok) return fail(c, 422, 'Kuota harus berupa angka.');
-    const picture = storePicture(c, f.photo ?? '');
-    if (!picture.ok) return fail(c, 422, picture.message);
+    const f = await instansiForm(c);
+    if (f instanceof Response) return f;
     const db = c.get('server').db;
     db.instansi.push({
       id: nextId(db.instansi),
-      name: f.name.trim(),
-      address: f.address.trim(),
-      quota: quota.value,
-      photo: picture.path ?? '',
+      name: f.name,
+      address: f.address,
+      quota: f.quota,
+      photo: f.picture ?? '',
     });
     return sendJson(c, { message: 'Instansi berhasil ditambahkan.' });
   });
@@ -77,17 +86,13 @@ export function instansiRoutes(api: Api): void {
     const db = c.get('server').db;
     const inst = db.instansi.find((i) => String(i.id) === c.req.param('id'));
     if (!inst) return fail(c, 404, 'Instansi tidak ditemukan.');
-    const f = await formFields(c);
-    if (!filled(f.name) || !filled(f.address)) return fail(c, 422, 'Nama dan alamat instansi wajib diisi.');
-    const quota = quotaOf(f.quota);
-    if (!quota.ok) return fail(c, 422, 'Kuota harus berupa angka.');
-    const picture = storePicture(c, f.photo ?? '');
-    if (!picture.ok) return fail(c, 422, picture.message);
-    inst.name = f.name.trim();
-    inst.address = f.address.trim();
-    inst.quota = quota.value;
+    const f = await instansiForm(c);
+    if (f instanceof Response) return f;
+    inst.name = f.name;
+    inst.address = f.address;
+    inst.quota = f.quota;
     // An edit without a new picture keeps the stored one.
-    if (picture.path) inst.photo = picture.path;
+    if (f.picture) inst.photo = f.picture;
     return sendJson(c, { message: 'Instansi berhasil diubah.' });
   });
 
