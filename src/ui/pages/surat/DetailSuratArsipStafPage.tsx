@@ -3,10 +3,10 @@ import { useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, DocumentTile, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { DataSuratCard, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
 import { decisionClass } from '../../widgets/surat/suratText';
 import type { ArsipOrigin } from './ArsipSuratStafPage';
-import { openSuratDocument } from './FileSuratPage';
+import { ReplyCard, SuratDocumentTile } from './documentTiles';
 
 /** One letter of the history, read-only: the request, its decision and, when there is one, the reply. */
 export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: ArsipOrigin; surat: SuratModel }) {
@@ -25,23 +25,12 @@ export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: A
     <SuratScreen title="Detail Surat" onBack={leave}>
       <SuratMahasiswaCard surat={surat} />
       <DataSuratCard surat={surat} />
-      <DocumentTile
-        label="Transkrip Nilai"
-        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
-      />
+      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass={decisionClass(surat.status)} />
         <InfoRow label="Pesan" value={shown(surat.message)} />
       </SuratCard>
-      {surat.reply !== undefined && (
-        <SuratCard title="Keterangan">
-          <InfoRow label="Status" value={surat.reply} valueClass={decisionClass(surat.reply)} />
-          <DocumentTile
-            label="Surat Balasan"
-            onTap={() => openSuratDocument(nav, 'Surat Balasan', documentPath('reply_file'))}
-          />
-        </SuratCard>
-      )}
+      {surat.reply !== undefined && <ReplyCard reply={surat.reply} path={documentPath('reply_file')} />}
     </SuratScreen>
   );
 }

@@ -19,9 +19,9 @@ import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import { DataSuratCard, DocumentTile, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
-import { DECISIONS, decisionClass } from '../../widgets/surat/suratText';
+import { DECISIONS } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED, MAX_DOCUMENT_BYTES } from './buatSuratCheck';
-import { openSuratDocument } from './FileSuratPage';
+import { ReplyCard, SuratDocumentTile } from './documentTiles';
 
 export const REPLY_TOO_LARGE = 'Surat Balasan tidak boleh lebih dari 1 MB!';
 
@@ -41,10 +41,7 @@ export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }
     <SuratScreen title="Detail Surat" onBack={leave}>
       <SuratMahasiswaCard surat={surat} />
       <DataSuratCard surat={surat} fixedRows />
-      <DocumentTile
-        label="Transkrip Nilai"
-        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
-      />
+      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
       <SuratCard title="Keterangan">
         {/* Only accepted requests reach the reply step. */}
         <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
@@ -53,13 +50,7 @@ export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }
       {surat.reply === undefined ? (
         <ReplyForm id={surat.id} onDone={leave} />
       ) : (
-        <SuratCard title="Keterangan">
-          <InfoRow label="Status" value={surat.reply} valueClass={decisionClass(surat.reply)} />
-          <DocumentTile
-            label="Surat Balasan"
-            onTap={() => openSuratDocument(nav, 'Surat Balasan', documentPath('reply_file'))}
-          />
-        </SuratCard>
+        <ReplyCard reply={surat.reply} path={documentPath('reply_file')} />
       )}
     </SuratScreen>
   );

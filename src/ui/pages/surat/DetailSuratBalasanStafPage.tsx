@@ -3,9 +3,8 @@ import { useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, DocumentTile, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
-import { decisionClass } from '../../widgets/surat/suratText';
-import { openSuratDocument } from './FileSuratPage';
+import { DataSuratCard, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { ReplyCard, SuratDocumentTile } from './documentTiles';
 
 /** One reply letter for staff, read-only: the request, its decision and the institution's answer. */
 export function DetailSuratBalasanStafPage({ surat }: { surat: SuratModel }) {
@@ -23,21 +22,12 @@ export function DetailSuratBalasanStafPage({ surat }: { surat: SuratModel }) {
     <SuratScreen title="Detail Surat" onBack={() => nav.pop()}>
       <SuratMahasiswaCard surat={surat} />
       <DataSuratCard surat={surat} fixedRows />
-      <DocumentTile
-        label="Transkrip Nilai"
-        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
-      />
+      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
         <InfoRow label="Pesan" value={shown(surat.message)} />
       </SuratCard>
-      <SuratCard title="Keterangan">
-        <InfoRow label="Status" value={shown(surat.reply)} valueClass={decisionClass(surat.reply)} />
-        <DocumentTile
-          label="Surat Balasan"
-          onTap={() => openSuratDocument(nav, 'Surat Balasan', documentPath('reply_file'))}
-        />
-      </SuratCard>
+      <ReplyCard reply={shown(surat.reply)} path={documentPath('reply_file')} />
     </SuratScreen>
   );
 }

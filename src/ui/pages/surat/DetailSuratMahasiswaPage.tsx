@@ -3,9 +3,9 @@ import { useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, DocumentTile, InfoRow, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
+import { DataSuratCard, InfoRow, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
 import { requestStatusClass } from '../../widgets/surat/suratText';
-import { openSuratDocument } from './FileSuratPage';
+import { SuratDocumentTile } from './documentTiles';
 
 /** One of the student's requests, read-only, with the transcript sent with it and the staff decision. */
 export function DetailSuratMahasiswaPage({ surat }: { surat: SuratModel }) {
@@ -21,10 +21,7 @@ export function DetailSuratMahasiswaPage({ surat }: { surat: SuratModel }) {
     <SuratScreen title="Detail Surat" onBack={leave}>
       <SignedInMahasiswaCard />
       <DataSuratCard surat={surat} />
-      <DocumentTile
-        label="Transkrip Nilai"
-        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
-      />
+      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass={requestStatusClass(surat.status)} />
         {surat.message !== undefined && <InfoRow label="Pesan" value={surat.message} />}

@@ -15,10 +15,10 @@ import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../..
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, DocumentTile, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { DataSuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED } from './buatSuratCheck';
-import { openSuratDocument } from './FileSuratPage';
+import { SuratDocumentTile } from './documentTiles';
 
 /** One request in full for staff, who accept or reject it with a message. */
 export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
@@ -68,10 +68,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
     <SuratScreen title="Detail Surat" onBack={leave}>
       <SuratMahasiswaCard surat={surat} />
       <DataSuratCard surat={surat} />
-      <DocumentTile
-        label="Transkrip Nilai"
-        onTap={() => openSuratDocument(nav, 'Transkrip Nilai', documentPath('file'))}
-      />
+      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
       <section className="rova-surat-card" aria-label="Keputusan">
         <label className="rova-surat-field">
           <span className="labelLarge">Pesan</span>
