@@ -162,8 +162,10 @@ function ScheduleRow() {
 function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void; onBalasan: () => void }) {
   const state = useBlocState(useBloc(SuratBloc));
   const home = state instanceof SuratSuccessHome ? state.data : null;
-  const permohonan = home?.totalSuratPermohonan;
-  const balasan = home?.totalSuratBalasan;
+  const tiles: [string, string, number | undefined, () => void][] = [
+    ['Permohonan', paperPlaneOutline, home?.totalSuratPermohonan, onPermohonan],
+    ['Balasan', mailOpenOutline, home?.totalSuratBalasan, onBalasan],
+  ];
   return (
     <>
       <SectionTitle title="Surat" icon={mailOutline} />
@@ -176,26 +178,19 @@ function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void;
           </span>
         }
       >
-        <HomeTile
-          label="Permohonan"
-          icon={paperPlaneOutline}
-          iconFirst
-          variant="orange"
-          dot={countAboveZero(permohonan)}
-          dotText={String(permohonan)}
-          dotColor="light"
-          onTap={onPermohonan}
-        />
-        <HomeTile
-          label="Balasan"
-          icon={mailOpenOutline}
-          iconFirst
-          variant="orange"
-          dot={countAboveZero(balasan)}
-          dotText={String(balasan)}
-          dotColor="light"
-          onTap={onBalasan}
-        />
+        {tiles.map(([label, icon, count, onTap]) => (
+          <HomeTile
+            key={label}
+            label={label}
+            icon={icon}
+            iconFirst
+            variant="orange"
+            dot={countAboveZero(count)}
+            dotText={String(count)}
+            dotColor="light"
+            onTap={onTap}
+          />
+        ))}
       </TilesCard>
     </>
   );

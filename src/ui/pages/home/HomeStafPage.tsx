@@ -30,6 +30,7 @@ import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { countAboveZero, shown } from '../../widgets/home/text';
+import { SEMINAR_STAGES } from '../../widgets/skripsi/gates';
 import { PemberitahuanStafPage } from '../pemberitahuan/PemberitahuanStafPage';
 import { ProfilStafPage } from '../profil/ProfilStafPage';
 import {
@@ -51,17 +52,6 @@ import './home.css';
 
 // One glyph per seminar kind, the same on its count tile and its archive tile.
 const KIND_ICON = { proposal: documentOutline, hasil: documentTextOutline, sidang: newspaperOutline } as const;
-
-const STAGES = [
-  'Verifikasi',
-  'Penetapan Penguji',
-  'Penetapan Jadwal',
-  'Undangan',
-  'Penetapan Ulang',
-  'Jadwal Terbit',
-  'Seminar',
-  'Penilaian',
-];
 
 // The archive tiles, two columns read row by row.
 const ARSIP: [string, string, () => ReactNode][] = [
@@ -225,9 +215,7 @@ function SeminarSection({ onKind }: { onKind: (kind: Kind) => void }) {
     <TilesCard
       className="rova-staf-skripsi"
       title="Skripsi"
-      caption={
-        <span className="rova-stage-list">{['Mahasiswa mendaftar seminar/sidang', '', ...STAGES].join('\n')}</span>
-      }
+      caption={<span className="rova-stage-list">{SEMINAR_STAGES}</span>}
     >
       {tiles.map(([kind, label, n]) => (
         <HomeTile

@@ -1,20 +1,6 @@
 import { PersonPhoto } from '../custom/PersonPhoto';
 import './skripsi.css';
 
-/** The stages of a seminar, as the thesis pages list them beside the tiles. */
-export const SEMINAR_STAGES = [
-  'Mahasiswa mendaftar seminar/sidang',
-  '',
-  'Verifikasi',
-  'Penetapan Penguji',
-  'Penetapan Jadwal',
-  'Undangan',
-  'Penetapan Ulang',
-  'Jadwal Terbit',
-  'Seminar',
-  'Penilaian',
-].join('\n');
-
 interface DospemCardProps {
   label: string;
   name: string | undefined;

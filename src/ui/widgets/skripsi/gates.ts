@@ -44,3 +44,17 @@ export function seminarLabel(seminar: { status?: string; tahap?: string }): stri
   if (seminar.status === 'Batal') return 'Batal';
   return seminar.tahap === undefined ? 'null' : seminar.tahap;
 }
+
+/** The stages of a seminar, as the thesis pages list them beside the tiles. */
+export const SEMINAR_STAGES = [
+  'Mahasiswa mendaftar seminar/sidang',
+  '',
+  'Verifikasi',
+  'Penetapan Penguji',
+  'Penetapan Jadwal',
+  'Undangan',
+  'Penetapan Ulang',
+  'Jadwal Terbit',
+  'Seminar',
+  'Penilaian',
+].join('\n');
