@@ -31,8 +31,8 @@ export class SeminarHome extends SeminarEvent {
   readonly type = 'SeminarHome';
 }
 
-export class SeminarListProses extends SeminarEvent {
-  readonly type = 'SeminarListProses';
+/** A list of one seminar kind, searched by a text ("" at first load). */
+abstract class KindQueryEvent extends SeminarEvent {
   constructor(
     readonly kind: string,
     readonly query: string,
@@ -42,6 +42,10 @@ export class SeminarListProses extends SeminarEvent {
   override get props() {
     return [this.kind, this.query];
   }
+}
+
+export class SeminarListProses extends KindQueryEvent {
+  readonly type = 'SeminarListProses';
 }
 
 export class SeminarDetailStaf extends IdEvent {
@@ -73,17 +77,8 @@ export class SeminarDetailSeminarDosen extends IdEvent {
   readonly type = 'SeminarDetailSeminarDosen';
 }
 
-export class SeminarListArsip extends SeminarEvent {
+export class SeminarListArsip extends KindQueryEvent {
   readonly type = 'SeminarListArsip';
-  constructor(
-    readonly kind: string,
-    readonly query: string,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.kind, this.query];
-  }
 }
 
 export class SeminarListArsipPenguji extends QueryEvent {
@@ -213,83 +208,73 @@ export class SeminarFailedListArsipSeminar extends FailedState {
 export class SeminarBloc extends Bloc<SeminarEvent, SeminarState> {
   constructor() {
     super(new SeminarInitial());
-    this.on(SeminarCreate, {
+    this.request(SeminarCreate, (s, e) => s.create(e.form), SeminarSuccessCreate, SeminarFailedCreate);
+    this.request(SeminarProses, (s, e) => s.proses(e.kind), SeminarSuccessProses, SeminarFailedProses);
+    this.request(SeminarDetail, (s, e) => s.detail(e.id), SeminarSuccessDetail, SeminarFailedDetail);
+    this.request(SeminarHome, (s) => s.home(), SeminarSuccessHome, SeminarFailedHome);
+    this.request(
+      SeminarListProses,
+      (s, e) => s.listProses(e.kind, e.query),
+      SeminarSuccessListProses,
+      SeminarFailedListProses,
+    );
+    this.request(SeminarDetailStaf, (s, e) => s.detailStaf(e.id), SeminarSuccessDetailStaf, SeminarFailedDetailStaf);
+    this.request(
+      SeminarDetailDosen,
+      (s, e) => s.detailDosen(e.kind, e.mahasiswaId),
+      SeminarSuccessDetailDosen,
+      SeminarFailedDetailDosen,
+    );
+    this.request(
+      SeminarListPenguji,
+      (s, e) => s.listPenguji(e.query),
+      SeminarSuccessListPenguji,
+      SeminarFailedListPenguji,
+    );
+    this.request(
+      SeminarListSeminar,
+      (s, e) => s.listSeminar(e.query),
+      SeminarSuccessListSeminar,
+      SeminarFailedListSeminar,
+    );
+    this.request(
+      SeminarDetailSeminarDosen,
+      (s, e) => s.detailSeminarDosen(e.id),
+      SeminarSuccessDetailSeminarDosen,
+      SeminarFailedDetailSeminarDosen,
+    );
+    this.request(
+      SeminarListArsip,
+      (s, e) => s.listArsip(e.kind, e.query),
+      SeminarSuccessListArsip,
+      SeminarFailedListArsip,
+    );
+    this.request(
+      SeminarListArsipPenguji,
+      (s, e) => s.listArsipPenguji(e.query),
+      SeminarSuccessListArsipPenguji,
+      SeminarFailedListArsipPenguji,
+    );
+    this.request(
+      SeminarListArsipSeminar,
+      (s, e) => s.listArsipSeminar(e.query),
+      SeminarSuccessListArsipSeminar,
+      SeminarFailedListArsipSeminar,
+    );
+  }
+
+  /** One server call: the loading state, then its success with the answer or its failure with the text. */
+  private request<Ev extends SeminarEvent, R>(
+    event: new (...args: never[]) => Ev,
+    run: (service: SeminarService, e: Ev) => Promise<R>,
+    Success: new (data: R) => SeminarState,
+    Failed: new (message: string) => SeminarState,
+  ): void {
+    this.on(event, {
       loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().create(e.form),
-      success: (r) => new SeminarSuccessCreate(r),
-      failure: (t) => new SeminarFailedCreate(t),
-    });
-    this.on(SeminarProses, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().proses(e.kind),
-      success: (r) => new SeminarSuccessProses(r),
-      failure: (t) => new SeminarFailedProses(t),
-    });
-    this.on(SeminarDetail, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().detail(e.id),
-      success: (r) => new SeminarSuccessDetail(r),
-      failure: (t) => new SeminarFailedDetail(t),
-    });
-    this.on(SeminarHome, {
-      loading: () => new SeminarLoading(),
-      run: (_) => new SeminarService().home(),
-      success: (r) => new SeminarSuccessHome(r),
-      failure: (t) => new SeminarFailedHome(t),
-    });
-    this.on(SeminarListProses, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().listProses(e.kind, e.query),
-      success: (r) => new SeminarSuccessListProses(r),
-      failure: (t) => new SeminarFailedListProses(t),
-    });
-    this.on(SeminarDetailStaf, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().detailStaf(e.id),
-      success: (r) => new SeminarSuccessDetailStaf(r),
-      failure: (t) => new SeminarFailedDetailStaf(t),
-    });
-    this.on(SeminarDetailDosen, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().detailDosen(e.kind, e.mahasiswaId),
-      success: (r) => new SeminarSuccessDetailDosen(r),
-      failure: (t) => new SeminarFailedDetailDosen(t),
-    });
-    this.on(SeminarListPenguji, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().listPenguji(e.query),
-      success: (r) => new SeminarSuccessListPenguji(r),
-      failure: (t) => new SeminarFailedListPenguji(t),
-    });
-    this.on(SeminarListSeminar, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().listSeminar(e.query),
-      success: (r) => new SeminarSuccessListSeminar(r),
-      failure: (t) => new SeminarFailedListSeminar(t),
-    });
-    this.on(SeminarDetailSeminarDosen, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().detailSeminarDosen(e.id),
-      success: (r) => new SeminarSuccessDetailSeminarDosen(r),
-      failure: (t) => new SeminarFailedDetailSeminarDosen(t),
-    });
-    this.on(SeminarListArsip, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().listArsip(e.kind, e.query),
-      success: (r) => new SeminarSuccessListArsip(r),
-      failure: (t) => new SeminarFailedListArsip(t),
-    });
-    this.on(SeminarListArsipPenguji, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().listArsipPenguji(e.query),
-      success: (r) => new SeminarSuccessListArsipPenguji(r),
-      failure: (t) => new SeminarFailedListArsipPenguji(t),
-    });
-    this.on(SeminarListArsipSeminar, {
-      loading: () => new SeminarLoading(),
-      run: (e) => new SeminarService().listArsipSeminar(e.query),
-      success: (r) => new SeminarSuccessListArsipSeminar(r),
-      failure: (t) => new SeminarFailedListArsipSeminar(t),
+      run: (e) => run(new SeminarService(), e),
+      success: (r) => new Success(r),
+      failure: (t) => new Failed(t),
     });
   }
 }
