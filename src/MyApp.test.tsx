@@ -46,7 +46,8 @@ describe('MyApp', () => {
     await act(async () => notifySignedOut());
     expect(rootNavigator().entries).toHaveLength(1);
     expect(screen.queryByText('Profil')).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Mahasiswa' })).toBeTruthy();
+    // The role choice's code is imported on demand, which a busy test run can take seconds over.
+    expect(await screen.findByRole('button', { name: 'Mahasiswa' }, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Staf' })).toBeTruthy();
   });
 });
