@@ -1,11 +1,12 @@
 import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
+import { ThesisPeople } from './ThesisPeople';
 
 /**
  * One seminar (proposal, results or final defence) of one student, in its present stage; field names are
  * the JSON keys in lower camel case.
  */
-export class MahasiswaSeminarModel {
+export class MahasiswaSeminarModel extends ThesisPeople {
   readonly id!: string;
   readonly type?: string;
   readonly buktiKonsultasi?: string;
@@ -34,21 +35,6 @@ export class MahasiswaSeminarModel {
   readonly status?: string;
   readonly skripsiTitle?: string;
   readonly skripsiTitleEn?: string;
-  readonly mahasiswaId!: string;
-  readonly mahasiswaName?: string;
-  readonly mahasiswaNim?: string;
-  readonly mahasiswaPhone?: string;
-  readonly mahasiswaAddress?: string;
-  readonly mahasiswaSks?: number;
-  readonly mahasiswaIpk?: number;
-  readonly dosenName?: string;
-  readonly dosenPhone?: string;
-  readonly dosenEmail?: string;
-  readonly dosenPhoto?: string;
-  readonly dosen2Name?: string;
-  readonly dosen2Phone?: string;
-  readonly dosen2Email?: string;
-  readonly dosen2Photo?: string;
   readonly dosen3Name?: string;
   readonly dosen3Phone?: string;
   readonly dosen3Email?: string;
@@ -69,6 +55,8 @@ export class MahasiswaSeminarModel {
   readonly updatedAt?: string;
 
   constructor(fields: Fields<MahasiswaSeminarModel>) {
+    super(fields);
+    // Assigned again: this class's own fields are defined (as undefined) only after the base has run.
     Object.assign(this, fields);
   }
 
@@ -103,21 +91,7 @@ export class MahasiswaSeminarModel {
       status: r.text('status'),
       skripsiTitle: r.text('skripsi_title'),
       skripsiTitleEn: r.text('skripsi_title_en'),
-      mahasiswaId: r.asText('mahasiswa_id'),
-      mahasiswaName: r.text('mahasiswa_name'),
-      mahasiswaNim: r.text('mahasiswa_nim'),
-      mahasiswaPhone: r.text('mahasiswa_phone'),
-      mahasiswaAddress: r.text('mahasiswa_address'),
-      mahasiswaSks: r.integer('mahasiswa_sks'),
-      mahasiswaIpk: r.decimal('mahasiswa_ipk'),
-      dosenName: r.text('dosen_name'),
-      dosenPhone: r.text('dosen_phone'),
-      dosenEmail: r.text('dosen_email'),
-      dosenPhoto: r.text('dosen_photo'),
-      dosen2Name: r.text('dosen2_name'),
-      dosen2Phone: r.text('dosen2_phone'),
-      dosen2Email: r.text('dosen2_email'),
-      dosen2Photo: r.text('dosen2_photo'),
+      ...ThesisPeople.read(r),
       dosen3Name: r.text('dosen3_name'),
       dosen3Phone: r.text('dosen3_phone'),
       dosen3Email: r.text('dosen3_email'),
