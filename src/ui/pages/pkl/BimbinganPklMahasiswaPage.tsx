@@ -2,10 +2,10 @@ import { createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
-import { sheet, useNavigator, useOnBack } from '../../../navigation';
+import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { BimbinganEntryCard, EntryList } from '../../widgets/pkl/EntryCards';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { TambahBimbinganPklWidget } from '../../widgets/pkl/TambahBimbinganPklWidget';
 import { UbahBimbinganPklWidget } from '../../widgets/pkl/UbahBimbinganPklWidget';
 
@@ -20,11 +20,7 @@ export function BimbinganPklMahasiswaPage() {
     (b) => b.add(new BimbinganList('pkl')),
   );
   const state = useBlocState(bloc);
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
   return (
     <PklScreen title="Bimbingan PKL" onBack={leave}>

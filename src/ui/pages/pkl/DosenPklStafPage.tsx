@@ -12,13 +12,13 @@ import {
   PklSuccessList,
 } from '../../../blocs/pkl/PklBloc';
 import type { AngkatanModel } from '../../../models/AngkatanModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showConfirmDialog, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
 import { SearchField } from '../../widgets/custom/SearchField';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { TambahAngkatanWidget } from '../../widgets/pkl/TambahAngkatanWidget';
@@ -42,11 +42,7 @@ export function DosenPklStafPage() {
   const [year, setYear] = useState<string | null>(null);
   const [cohort, setCohort] = useState<AngkatanModel | null>(null);
   const [query, setQuery] = useState('');
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
 
   useBlocListener(pkl, (s) => {
     if (s instanceof PklSuccessCreate)

@@ -1,9 +1,9 @@
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { NilaiModel } from '../../../models/NilaiModel';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
 import { InternHeader, InternLogbookPreview, InternTiles } from '../../widgets/pkl/InternParts';
 import { MitraNilaiWidget } from '../../widgets/pkl/MitraNilaiWidget';
-import { PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { PreviewHeader } from '../../widgets/pkl/PreviewStrips';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { mitraGradingShown, resultsComplete } from '../../widgets/pkl/supervisorRules';
@@ -16,11 +16,7 @@ import { LogbookPklPage } from './LogbookPklPage';
  */
 export function HomePklMitraPage({ model }: { model: MahasiswaPklModel }) {
   const nav = useNavigator();
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   const id = model.mahasiswaId;
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>

@@ -2,13 +2,13 @@ import { businessOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { shown } from '../../widgets/home/text';
 import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/InstansiSheet';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { useOnce } from '../home/useOnce';
@@ -23,11 +23,7 @@ export function InstansiPklStafPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new InstansiList('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>
       <section className="rova-pkl-card">

@@ -2,11 +2,11 @@ import { createOutline } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
-import { sheet, useNavigator, useOnBack } from '../../../navigation';
+import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { TambahLogbookWidget } from '../../widgets/pkl/TambahLogbookWidget';
 import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
 import { useOnce } from '../home/useOnce';
@@ -21,11 +21,7 @@ export function LogbookMahasiswaPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new LogbookList('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
   return (
     <PklScreen title="Logbook PKL" onBack={leave}>

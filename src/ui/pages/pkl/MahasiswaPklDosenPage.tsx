@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blocs/pkl/PklBloc';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { useOnce } from '../home/useOnce';
 import { HomePklDosenPage } from './HomePklDosenPage';
@@ -19,11 +19,7 @@ export function MahasiswaPklDosenPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new PklListMahasiswa('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   return (
     <PklScreen title="Daftar Mahasiswa PKL" onBack={leave}>
       <section className="rova-pkl-card">

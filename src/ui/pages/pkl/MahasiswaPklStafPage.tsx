@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { PklBloc, PklListMahasiswaStaf, PklSuccessListMahasiswaStaf } from '../../../blocs/pkl/PklBloc';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { shown } from '../../widgets/home/text';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { cardDate } from '../../widgets/pkl/pklRules';
 import { PairRow, StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { resultsComplete } from '../../widgets/pkl/supervisorRules';
@@ -22,11 +22,7 @@ export function MahasiswaPklStafPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new PklListMahasiswaStaf('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>
       <section className="rova-pkl-card">

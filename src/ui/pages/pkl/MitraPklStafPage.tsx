@@ -9,13 +9,13 @@ import {
   MitraSuccessListRequest,
 } from '../../../blocs/mitra/MitraBloc';
 import type { MitraModel } from '../../../models/MitraModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
 import { shown } from '../../widgets/home/text';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
@@ -32,11 +32,7 @@ export function MitraPklStafPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new MitraList('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useLeaveFresh();
   const open = (model: MitraModel) => void nav.push(pklSheet(() => <UbahMitraPklWidget model={model} />));
 
   return (

@@ -21,7 +21,7 @@ import { getFileExtension, selectImage } from '../../../shared/shared_methods';
 import { fieldText } from './pklRules';
 import { EntrySheet, TextInput } from './SheetFields';
 import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE, REQUIRED_MESSAGE } from './staffChecks';
-import { useOwnRequest } from './useOwnRequest';
+import { useSheetRequest } from './useOwnRequest';
 import './pklStaff.css';
 
 /** The picked picture as a data address, read whole now; converted in slices, the extension's case kept. */
@@ -98,19 +98,10 @@ export function TambahInstansiWidget() {
   const [name, setName] = useState('');
   const [address, setAddress] = useState('');
   const { picked, pick } = usePicture();
-  const request = useOwnRequest();
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof InstansiFailedCreate) {
-      request.end();
-      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    } else if (s instanceof InstansiSuccessCreate) {
-      request.end();
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh list of institutions
-      });
-    }
+  const request = useSheetRequest(bloc, {
+    failed: InstansiFailedCreate,
+    succeeded: InstansiSuccessCreate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
 
   const save = () =>

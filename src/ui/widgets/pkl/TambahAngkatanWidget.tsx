@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   AngkatanBloc,
   AngkatanCreate,
@@ -8,10 +8,10 @@ import {
   AngkatanSuccessCreate,
 } from '../../../blocs/angkatan/AngkatanBloc';
 import { useNavigator } from '../../../navigation';
-import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { showErrorDialog } from '../../../shared/dialogs';
 import { EntrySheet, TextInput } from './SheetFields';
 import { cohortInput, REQUIRED_MESSAGE } from './staffChecks';
-import { useOwnRequest } from './useOwnRequest';
+import { useSheetRequest } from './useOwnRequest';
 
 /** Adds a cohort by its year; on success a fresh cohort screen loads the cohorts again. */
 export function TambahAngkatanWidget() {
@@ -19,20 +19,7 @@ export function TambahAngkatanWidget() {
   const bloc = useBloc(AngkatanBloc);
   const state = useBlocState(bloc);
   const [year, setYear] = useState('');
-  const request = useOwnRequest();
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof AngkatanFailedCreate) {
-      request.end();
-      showErrorDialog(nav, s.message);
-    } else if (s instanceof AngkatanSuccessCreate) {
-      request.end();
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh cohort screen
-      });
-    }
-  });
+  const request = useSheetRequest(bloc, { failed: AngkatanFailedCreate, succeeded: AngkatanSuccessCreate });
 
   const send = () => {
     if (year === '') {

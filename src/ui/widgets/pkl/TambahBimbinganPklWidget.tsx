@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganCreate,
@@ -8,34 +8,25 @@ import {
   BimbinganSuccessCreate,
 } from '../../../blocs/bimbingan/BimbinganBloc';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { BimbinganFields, type BimbinganTexts, bimbinganPklForm } from './BimbinganFields';
 import { allFilled } from './LogbookFields';
 import { formDate } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
-import { useOwnRequest } from './useOwnRequest';
+import { useSheetRequest } from './useOwnRequest';
 
 /** A new internship supervision meeting, sent through the shared machine; the list beneath keeps its own. */
 export function TambahBimbinganPklWidget() {
   const nav = useNavigator();
   const bloc = useBloc(BimbinganBloc);
   const busy = useBlocState(bloc) instanceof BimbinganLoading;
-  const own = useOwnRequest();
-  const [texts, setTexts] = useState<BimbinganTexts>(() => ({ day: '', date: formDate(new Date()), description: '' }));
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof BimbinganFailedCreate) {
-      own.end();
-      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    } else if (s instanceof BimbinganSuccessCreate) {
-      own.end();
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh list
-      });
-    }
+  const own = useSheetRequest(bloc, {
+    failed: BimbinganFailedCreate,
+    succeeded: BimbinganSuccessCreate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
+  const [texts, setTexts] = useState<BimbinganTexts>(() => ({ day: '', date: formDate(new Date()), description: '' }));
 
   const simpan = () => {
     if (!allFilled(texts)) showErrorDialog(nav, MISSING_INPUT);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   LogbookBloc,
   LogbookCreate,
@@ -9,19 +9,18 @@ import {
 } from '../../../blocs/logbook/LogbookBloc';
 import { LogbookFormModel } from '../../../models/LogbookFormModel';
 import { useNavigator, useOnBack } from '../../../navigation';
-import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { showErrorDialog } from '../../../shared/dialogs';
 import { allFilled, LogbookFields, type LogbookTexts } from './LogbookFields';
 import { formDate } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
-import { useOwnRequest } from './useOwnRequest';
+import { useSheetRequest } from './useOwnRequest';
 
 /** A new logbook day; after "Tutup" of its success, a fresh logbook list. */
 export function TambahLogbookWidget() {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
   const busy = useBlocState(bloc) instanceof LogbookLoading;
-  const own = useOwnRequest();
   const [texts, setTexts] = useState<LogbookTexts>(() => ({
     day: '',
     date: formDate(new Date()),
@@ -30,19 +29,12 @@ export function TambahLogbookWidget() {
   }));
   // Set by a failed create, for the rest of the sheet's life.
   const failed = useRef(false);
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof LogbookFailedCreate) {
-      own.end();
+  const own = useSheetRequest(bloc, {
+    failed: LogbookFailedCreate,
+    succeeded: LogbookSuccessCreate,
+    onFailed: () => {
       failed.current = true;
-      showErrorDialog(nav, s.message);
-    } else if (s instanceof LogbookSuccessCreate) {
-      own.end();
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh list
-      });
-    }
+    },
   });
 
   // Closing the sheet reloads the list only after a failed create; otherwise it just closes.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganFailedUpdate,
@@ -9,13 +9,13 @@ import {
 } from '../../../blocs/bimbingan/BimbinganBloc';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import { useNavigator, useOnBack } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { BimbinganFields, type BimbinganTexts, bimbinganPklForm } from './BimbinganFields';
 import { allFilled } from './LogbookFields';
 import { fieldText } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
-import { useOwnRequest } from './useOwnRequest';
+import { useSheetRequest } from './useOwnRequest';
 
 function textsOf(entry: BimbinganModel): BimbinganTexts {
   return { day: fieldText(entry.day), date: fieldText(entry.date), description: fieldText(entry.description) };
@@ -26,21 +26,12 @@ export function UbahBimbinganPklWidget({ entry }: { entry: BimbinganModel }) {
   const nav = useNavigator();
   const bloc = useBloc(BimbinganBloc);
   const busy = useBlocState(bloc) instanceof BimbinganLoading;
-  const own = useOwnRequest();
-  const [texts, setTexts] = useState(() => textsOf(entry));
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof BimbinganFailedUpdate) {
-      own.end();
-      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    } else if (s instanceof BimbinganSuccessUpdate) {
-      own.end();
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh list
-      });
-    }
+  const own = useSheetRequest(bloc, {
+    failed: BimbinganFailedUpdate,
+    succeeded: BimbinganSuccessUpdate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
+  const [texts, setTexts] = useState(() => textsOf(entry));
 
   // Closing the edit sheet always lists the meetings afresh.
   useOnBack(() => {

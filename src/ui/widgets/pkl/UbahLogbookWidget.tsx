@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   LogbookBloc,
   LogbookFailedUpdate,
@@ -10,12 +10,12 @@ import {
 import { LogbookFormModel } from '../../../models/LogbookFormModel';
 import type { LogbookModel } from '../../../models/LogbookModel';
 import { useNavigator, useOnBack } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { allFilled, LogbookFields, type LogbookTexts } from './LogbookFields';
 import { fieldText } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
-import { useOwnRequest } from './useOwnRequest';
+import { useSheetRequest } from './useOwnRequest';
 
 /** The entry's values as the fields start; an absent one is an empty field. */
 function textsOf(entry: LogbookModel): LogbookTexts {
@@ -32,21 +32,12 @@ export function UbahLogbookWidget({ entry }: { entry: LogbookModel }) {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
   const busy = useBlocState(bloc) instanceof LogbookLoading;
-  const own = useOwnRequest();
-  const [texts, setTexts] = useState(() => textsOf(entry));
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof LogbookFailedUpdate) {
-      own.end();
-      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    } else if (s instanceof LogbookSuccessUpdate) {
-      own.end();
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh list
-      });
-    }
+  const own = useSheetRequest(bloc, {
+    failed: LogbookFailedUpdate,
+    succeeded: LogbookSuccessUpdate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
+  const [texts, setTexts] = useState(() => textsOf(entry));
 
   // The list under the sheet shows a ring once any request has run; closing always gives a fresh one.
   useOnBack(() => {

@@ -1,4 +1,10 @@
 import { useRef } from 'react';
+import type { Bloc } from '../../../bloc/Bloc';
+import type { DataState, FailedState } from '../../../bloc/bases';
+import { useBlocListener } from '../../../bloc/react';
+import type { Value } from '../../../bloc/Value';
+import { useNavigator } from '../../../navigation';
+import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 
 /**
  * One request of a sheet at a time: a tap while the sheet's own request runs is ignored, so two
@@ -17,4 +23,38 @@ export function useOwnRequest() {
       pending.current = false;
     },
   };
+}
+
+type StateClass<S> = abstract new (...args: never[]) => S;
+
+interface SheetAnswers<S> {
+  failed: StateClass<S & FailedState>;
+  succeeded: StateClass<S & DataState<string>>;
+  /** The failure dialog's text; the server's text when not given. */
+  failureText?: string;
+  /** Called on a failure, before its dialog. */
+  onFailed?: () => void;
+}
+
+/**
+ * A sheet's own request on a shared machine, and its answers: a failure shows its dialog; a success
+ * shows the server's message, whose "Tutup" closes the dialog and the sheet and rebuilds the list beneath.
+ */
+export function useSheetRequest<S extends Value>(bloc: Bloc<Value, S>, answers: SheetAnswers<S>) {
+  const nav = useNavigator();
+  const own = useOwnRequest();
+  useBlocListener(bloc, (s) => {
+    if (s instanceof answers.failed) {
+      own.end();
+      answers.onFailed?.();
+      showErrorDialog(nav, answers.failureText ?? s.message);
+    } else if (s instanceof answers.succeeded) {
+      own.end();
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop(); // the dialog
+        nav.popThenRefresh(); // the sheet, and a fresh list
+      });
+    }
+  });
+  return own;
 }
