@@ -1,21 +1,8 @@
 import type { FormFields } from '../services/rest';
 import type { Fields } from './Fields';
 
-type ScoreField =
-  | 'score'
-  | 'score2'
-  | 'score3'
-  | 'score4'
-  | 'score5'
-  | 'score6'
-  | 'score7'
-  | 'score8'
-  | 'score9'
-  | 'score10'
-  | 'score11'
-  | 'score12';
-
-const ALL: ScoreField[] = [
+/** The twelve score fields by form field name: supervisors 1 and 2, then examiners 1 and 2, three each. */
+export const SCORE_FIELDS = [
   'score',
   'score2',
   'score3',
@@ -28,7 +15,9 @@ const ALL: ScoreField[] = [
   'score10',
   'score11',
   'score12',
-];
+] as const;
+
+export type ScoreField = (typeof SCORE_FIELDS)[number];
 
 /** Which scores are sent, chosen by the first rule whose unset fields are all unset. */
 const RULES: { unset: ScoreField[]; send: ScoreField[] }[] = [
@@ -90,7 +79,7 @@ export class SeminarScoreFormModel {
     const status: FormFields = [['status', this.status]];
     if (this.status === SEMINAR_BATAL) return status;
     const rule = RULES.find((r) => r.unset.every((f) => this[f] === undefined));
-    const send = rule ? rule.send : ALL;
+    const send = rule ? rule.send : SCORE_FIELDS;
     return [...status, ...send.map((f): [string, string | undefined] => [wireKey(f), this[f]])];
   }
 }

@@ -1,7 +1,13 @@
 // The staff's input checks before a schedule or the scores leave the screen. Each returns either the
 // form to send or the message to show; nothing is sent on a message.
 import { SeminarJadwalFormModel } from '../../../models/SeminarJadwalFormModel';
-import { SEMINAR_BATAL, SEMINAR_SELESAI, SeminarScoreFormModel } from '../../../models/SeminarScoreFormModel';
+import {
+  SCORE_FIELDS,
+  type ScoreField,
+  SEMINAR_BATAL,
+  SEMINAR_SELESAI,
+  SeminarScoreFormModel,
+} from '../../../models/SeminarScoreFormModel';
 import { mergeDateTime } from '../../../shared/shared_methods';
 import { SIDANG_AKHIR } from './seminarText';
 
@@ -46,23 +52,7 @@ export function checkSchedule(input: ScheduleInput, previous?: ScheduleInput): C
   };
 }
 
-/** The twelve score fields by form field name: supervisors 1 and 2, then examiners 1 and 2, three each. */
-export const SCORE_FIELDS = [
-  'score',
-  'score2',
-  'score3',
-  'score4',
-  'score5',
-  'score6',
-  'score7',
-  'score8',
-  'score9',
-  'score10',
-  'score11',
-  'score12',
-] as const;
-
-export type ScoreField = (typeof SCORE_FIELDS)[number];
+export { SCORE_FIELDS, type ScoreField };
 export type ScoreTexts = Readonly<Record<ScoreField, string>>;
 
 export const EMPTY_SCORES: ScoreTexts = Object.fromEntries(SCORE_FIELDS.map((f) => [f, ''])) as Record<

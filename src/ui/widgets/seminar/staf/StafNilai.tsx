@@ -6,7 +6,6 @@ import {
 } from '../../../../blocs/seminar/SeminarStafBloc';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { showErrorCustomDialog, showErrorDialog } from '../../../../shared/dialogs';
-import { ProgressRing } from '../../custom/ProgressRing';
 import { SubHeading } from '../SeminarFrame';
 import { SIDANG_AKHIR } from '../seminarText';
 import {
@@ -19,6 +18,7 @@ import {
   SCORE_LABELS,
   type ScoreTexts,
 } from '../stafChecks';
+import { Decision } from './Decision';
 import { useStafAction } from './useStafAction';
 
 type Word = 'Selesai' | 'Batal';
@@ -43,12 +43,6 @@ export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
     setPressed(word);
     bloc.add(new SeminarStafUpdateScore(seminar.id, checked.form));
   };
-  const label = (word: Word, text: string) =>
-    loading && pressed === word ? (
-      <ProgressRing size={24} tone="white" />
-    ) : (
-      <span className="labelLarge rova-proses-pre">{text}</span>
-    );
   return (
     <div className="rova-proses-scoring">
       <SubHeading>Nilai Seminar</SubHeading>
@@ -75,18 +69,12 @@ export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
           </fieldset>
         ))}
       </div>
-      <div className="rova-proses-row rova-proses-decide">
-        <button
-          type="button"
-          className="rova-proses-decision rova-proses-decision-yes"
-          onClick={() => finish('Selesai')}
-        >
-          {label('Selesai', 'Seminar\nSelesai')}
-        </button>
-        <button type="button" className="rova-proses-decision rova-proses-decision-no" onClick={() => finish('Batal')}>
-          {label('Batal', 'Seminar\nBatal')}
-        </button>
-      </div>
+      <Decision
+        yes={['Selesai', 'Seminar\nSelesai']}
+        no={['Batal', 'Seminar\nBatal']}
+        running={loading ? pressed : null}
+        onDecide={finish}
+      />
     </div>
   );
 }

@@ -9,9 +9,9 @@ import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarM
 import { SeminarVerifikasiFormModel } from '../../../../models/SeminarVerifikasiFormModel';
 import { showErrorDialog } from '../../../../shared/dialogs';
 import { IonIcon } from '../../../ionic';
-import { ProgressRing } from '../../custom/ProgressRing';
 import { VerificationOutcome } from '../Summary';
 import { FIELDS_REQUIRED } from '../stafChecks';
+import { Decision } from './Decision';
 import { useStafAction } from './useStafAction';
 
 type Word = 'Diterima' | 'Ditolak';
@@ -35,8 +35,6 @@ function Controls({
     const form = new SeminarVerifikasiFormModel(word, word === 'Ditolak' ? message : undefined);
     bloc.add(new SeminarStafUpdateVerifikasi(seminar.id, form));
   };
-  const label = (word: Word, text: string) =>
-    loading && pressed === word ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">{text}</span>;
   return (
     <>
       <label className="rova-proses-card rova-proses-message">
@@ -50,22 +48,12 @@ function Controls({
           onChange={(e) => onMessage(e.target.value)}
         />
       </label>
-      <div className="rova-proses-row rova-proses-decide">
-        <button
-          type="button"
-          className="rova-proses-decision rova-proses-decision-yes"
-          onClick={() => decide('Diterima')}
-        >
-          {label('Diterima', 'Terima')}
-        </button>
-        <button
-          type="button"
-          className="rova-proses-decision rova-proses-decision-no"
-          onClick={() => decide('Ditolak')}
-        >
-          {label('Ditolak', 'Tolak')}
-        </button>
-      </div>
+      <Decision
+        yes={['Diterima', 'Terima']}
+        no={['Ditolak', 'Tolak']}
+        running={loading ? pressed : null}
+        onDecide={decide}
+      />
     </>
   );
 }
