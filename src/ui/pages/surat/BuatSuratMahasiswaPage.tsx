@@ -20,7 +20,7 @@ import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DocumentTile, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
+import { DocumentTile, SignedInMahasiswaCard, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
 import { checkBuatSurat, SURAT_KINDS } from './buatSuratCheck';
 
 const today = () => format(new Date(), 'dd-MM-yyyy');
@@ -80,25 +80,7 @@ export function BuatSuratMahasiswaPage() {
     <SuratScreen title="Buat Surat" onBack={leave}>
       <SignedInMahasiswaCard />
       <SuratCard title="Data Surat">
-        <label className="rova-surat-field">
-          <span className="rova-surat-field-box">
-            <select
-              className="rova-surat-select bodyLarge"
-              aria-label="Jenis Surat"
-              value={kind ?? ''}
-              onChange={(e) => setKind(e.target.value)}
-            >
-              <option value="" disabled hidden>
-                Jenis Surat
-              </option>
-              {SURAT_KINDS.map((k) => (
-                <option key={k} value={k}>
-                  {k}
-                </option>
-              ))}
-            </select>
-          </span>
-        </label>
+        <SuratSelect label="Jenis Surat" value={kind ?? ''} options={SURAT_KINDS} onChange={setKind} />
         <InstansiSection
           chosen={instansi}
           onChoose={setInstansi}
@@ -155,30 +137,16 @@ function InstansiSection({ chosen, onChoose, needsField }: InstansiSectionProps)
   const list = state.data;
   return (
     <>
-      <label className="rova-surat-field">
-        <span className="rova-surat-field-box">
-          <select
-            className="rova-surat-select bodyLarge"
-            aria-label="Instansi"
-            value={chosen === undefined ? '' : shown(chosen.name)}
-            onChange={(e) => {
-              // Two institutions of one name: the first of the list is the one chosen.
-              const found = list.find((i) => shown(i.name) === e.target.value);
-              if (found) onChoose(found);
-            }}
-          >
-            <option value="" disabled hidden>
-              Instansi
-            </option>
-            {list.map((i, n) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is fixed once loaded
-              <option key={n} value={shown(i.name)}>
-                {shown(i.name)}
-              </option>
-            ))}
-          </select>
-        </span>
-      </label>
+      <SuratSelect
+        label="Instansi"
+        value={chosen === undefined ? '' : shown(chosen.name)}
+        options={list.map((i) => shown(i.name))}
+        onChange={(name) => {
+          // Two institutions of one name: the first of the list is the one chosen.
+          const found = list.find((i) => shown(i.name) === name);
+          if (found) onChoose(found);
+        }}
+      />
       {needsField}
     </>
   );

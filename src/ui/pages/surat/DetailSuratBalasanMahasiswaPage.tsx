@@ -18,7 +18,14 @@ import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, DocumentTile, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import {
+  DataSuratCard,
+  DocumentTile,
+  InfoRow,
+  SuratCard,
+  SuratMahasiswaCard,
+  SuratSelect,
+} from '../../widgets/surat/SuratCards';
 import { DECISIONS } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED, MAX_DOCUMENT_BYTES } from './buatSuratCheck';
 import { ReplyCard, SuratDocumentTile } from './documentTiles';
@@ -103,25 +110,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
 
   return (
     <SuratCard title="Keterangan">
-      <label className="rova-surat-field">
-        <span className="rova-surat-field-box">
-          <select
-            className="rova-surat-select bodyLarge"
-            aria-label="Balasan"
-            value={reply ?? ''}
-            onChange={(e) => setReply(e.target.value)}
-          >
-            <option value="" disabled hidden>
-              Balasan
-            </option>
-            {DECISIONS.map((d) => (
-              <option key={d} value={d}>
-                {d}
-              </option>
-            ))}
-          </select>
-        </span>
-      </label>
+      <SuratSelect label="Balasan" value={reply ?? ''} options={DECISIONS} onChange={setReply} />
       <DocumentTile label="Surat Balasan" action={file ? 'Ganti' : 'Upload'} onTap={() => void pick()} />
       <button
         type="button"

@@ -107,3 +107,38 @@ export function DocumentTile({ label, onTap, action }: DocumentTileProps) {
     </button>
   );
 }
+
+interface SuratSelectProps {
+  /** The field's name, also shown as its placeholder until a choice is made. */
+  label: string;
+  /** The chosen option; "" for none yet. */
+  value: string;
+  options: readonly string[];
+  onChange: (option: string) => void;
+}
+
+/** A drop-down of a letter form; the placeholder cannot be chosen again. */
+export function SuratSelect({ label, value, options, onChange }: SuratSelectProps) {
+  return (
+    <label className="rova-surat-field">
+      <span className="rova-surat-field-box">
+        <select
+          className="rova-surat-select bodyLarge"
+          aria-label={label}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        >
+          <option value="" disabled hidden>
+            {label}
+          </option>
+          {options.map((o, n) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat (two institutions of one name); a list is fixed once shown
+            <option key={n} value={o}>
+              {o}
+            </option>
+          ))}
+        </select>
+      </span>
+    </label>
+  );
+}
