@@ -56,7 +56,8 @@ function Head({ text, onEdit }: { text: string; onEdit?: () => void }) {
   );
 }
 
-function DateRow({ date }: { date: string | undefined }) {
+/** "Tanggal" and the card's date as "dd/MM/yyyy", at the card's foot (full lists and preview strips). */
+export function DateRow({ date }: { date: string | undefined }) {
   return (
     <span className="rova-pkl-row bodyMedium">
       <span className="rova-pkl-label">Tanggal</span>

@@ -4,7 +4,7 @@ import type { LogbookModel } from '../../../models/LogbookModel';
 import { IonIcon } from '../../ionic';
 import { CardRow, RowWaiting } from '../home/SeminarCard';
 import { shown } from '../home/text';
-import { cardDate } from './pklRules';
+import { DateRow } from './EntryCards';
 import './pkl.css';
 
 /** "Logbook" or "Bimbingan" with "Lainnya": the whole row opens the full list. */
@@ -17,15 +17,6 @@ export function PreviewHeader({ title, onMore }: { title: string; onMore: () => 
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </span>
     </button>
-  );
-}
-
-function DateRow({ date }: { date: string | undefined }) {
-  return (
-    <span className="rova-pkl-row bodyMedium">
-      <span className="rova-pkl-label">Tanggal</span>
-      <span>{cardDate(date)}</span>
-    </span>
   );
 }
 
