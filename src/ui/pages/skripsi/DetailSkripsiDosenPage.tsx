@@ -14,13 +14,12 @@ import {
 import { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
-import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { InformasiMahasiswaSkripsiWidget } from '../../widgets/informasi/InformasiMahasiswaSkripsiWidget';
-import { BimbinganEntryCard } from '../../widgets/skripsi/BimbinganEntryCard';
-import { gateOf, SEMINAR_TILES, type SeminarTileKind, seminarLabel } from '../../widgets/skripsi/gates';
+import { BimbinganEntries } from '../../widgets/skripsi/BimbinganEntryCard';
+import { gateOf, SEMINAR_TILES, type SeminarTileKind } from '../../widgets/skripsi/gates';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
-import { SeminarTile } from '../../widgets/skripsi/SeminarTile';
-import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { RegisteredSeminarTile, SeminarTile } from '../../widgets/skripsi/SeminarTile';
+import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
 import { ProsesSkripsiDosenPage } from '../stubs/slots';
 
@@ -83,11 +82,9 @@ function DosenSeminarTile({ kind, model }: { kind: SeminarTileKind; model: Mahas
   if (state instanceof SeminarSuccessDetailDosen) {
     const seminar = state.data;
     return (
-      <SeminarTile
-        word={kind.word}
-        title={kind.title}
-        label={seminarLabel(seminar)}
-        badge={seminar.status === 'Proses'}
+      <RegisteredSeminarTile
+        kind={kind}
+        seminar={seminar}
         onTap={() => void nav.push(page(() => <ProsesSkripsiDosenPage id={seminar.id} model={model} />))}
       />
     );
@@ -102,14 +99,5 @@ function BimbinganLog({ mahasiswaId }: { mahasiswaId: string }) {
     (b) => b.add(new BimbinganListMahasiswa('skripsi', mahasiswaId)),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof BimbinganSuccessListMahasiswa)) return <WaitingRing />;
-  if (state.data.length === 0) return <EmptyChip text="Kosong" />;
-  return (
-    <div className="rova-skripsi-items">
-      {state.data.map((entry, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
-        <BimbinganEntryCard key={i} entry={entry} />
-      ))}
-    </div>
-  );
+  return <BimbinganEntries entries={state instanceof BimbinganSuccessListMahasiswa ? state.data : undefined} />;
 }

@@ -23,17 +23,16 @@ import { showErrorDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
-import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { shown } from '../../widgets/home/text';
 import { InformasiDosenWidget } from '../../widgets/informasi/InformasiDosenWidget';
 import { InformasiMahasiswaSkripsiWidget } from '../../widgets/informasi/InformasiMahasiswaSkripsiWidget';
-import { BimbinganEntryCard } from '../../widgets/skripsi/BimbinganEntryCard';
+import { BimbinganEntries } from '../../widgets/skripsi/BimbinganEntryCard';
 import { DospemCard } from '../../widgets/skripsi/DospemCard';
-import { gateOf, SEMINAR_STAGES, SEMINAR_TILES, type SeminarTileKind, seminarLabel } from '../../widgets/skripsi/gates';
+import { gateOf, SEMINAR_STAGES, SEMINAR_TILES, type SeminarTileKind } from '../../widgets/skripsi/gates';
 import { numberText } from '../../widgets/skripsi/MahasiswaDataCard';
-import { SeminarTile } from '../../widgets/skripsi/SeminarTile';
-import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { RegisteredSeminarTile, SeminarTile } from '../../widgets/skripsi/SeminarTile';
+import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
 import { TambahBimbinganSkripsiWidget } from '../../widgets/skripsi/TambahBimbinganSkripsiWidget';
 import { UbahBimbinganSkripsiWidget } from '../../widgets/skripsi/UbahBimbinganSkripsiWidget';
@@ -138,11 +137,9 @@ function MahasiswaSeminarTile({ kind, skripsi }: { kind: SeminarTileKind; skrips
   if (state instanceof SeminarSuccessProses) {
     const seminar = state.data;
     return (
-      <SeminarTile
-        word={kind.word}
-        title={kind.title}
-        label={seminarLabel(seminar)}
-        badge={seminar.status === 'Proses'}
+      <RegisteredSeminarTile
+        kind={kind}
+        seminar={seminar}
         onTap={() => void nav.push(page(() => <ProsesSkripsiMahasiswaPage id={seminar.id} skripsi={skripsi} />))}
       />
     );
@@ -171,14 +168,5 @@ function BimbinganLog({ onEdit }: { onEdit: (entry: BimbinganModel) => void }) {
     (b) => b.add(new BimbinganList('skripsi')),
   );
   const state = useBlocState(bloc);
-  if (!(state instanceof BimbinganSuccessList)) return <WaitingRing />;
-  if (state.data.length === 0) return <EmptyChip text="Kosong" />;
-  return (
-    <div className="rova-skripsi-items">
-      {state.data.map((entry, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
-        <BimbinganEntryCard key={`${entry.id}-${i}`} entry={entry} onEdit={() => onEdit(entry)} />
-      ))}
-    </div>
-  );
+  return <BimbinganEntries entries={state instanceof BimbinganSuccessList ? state.data : undefined} onEdit={onEdit} />;
 }

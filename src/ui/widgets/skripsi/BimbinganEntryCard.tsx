@@ -2,7 +2,9 @@ import { createOutline, peopleOutline } from 'ionicons/icons';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import { convertDateFormat, orRaw } from '../../../shared/shared_methods';
 import { IonIcon } from '../../ionic';
+import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
+import { EmptyChip } from './SkripsiScreen';
 import './skripsi.css';
 
 /** A log date as "dd/MM/yyyy"; absent reads "null", an unreadable one shows as sent. */
@@ -38,5 +40,30 @@ export function BimbinganEntryCard({ entry, onEdit }: BimbinganEntryCardProps) {
         <span>{logDate(entry.date)}</span>
       </span>
     </article>
+  );
+}
+
+/** A supervision log in the server's order: a ring until it has loaded, "Kosong" when it is empty. */
+export function BimbinganEntries({
+  entries,
+  onEdit,
+}: {
+  entries: readonly BimbinganModel[] | undefined;
+  /** The student's own log: each entry opens its edit sheet. */
+  onEdit?: (entry: BimbinganModel) => void;
+}) {
+  if (entries === undefined) return <WaitingRing />;
+  if (entries.length === 0) return <EmptyChip text="Kosong" />;
+  return (
+    <div className="rova-skripsi-items">
+      {entries.map((entry, i) => (
+        <BimbinganEntryCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
+          key={`${entry.id}-${i}`}
+          entry={entry}
+          {...(onEdit && { onEdit: () => onEdit(entry) })}
+        />
+      ))}
+    </div>
   );
 }

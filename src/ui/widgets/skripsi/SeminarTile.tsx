@@ -1,7 +1,8 @@
 import { documentAttachOutline, documentLockOutline, documentTextOutline } from 'ionicons/icons';
+import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { IonIcon } from '../../ionic';
 import { DotBadge } from '../custom/DotBadge';
-import type { SeminarWord } from './gates';
+import { type SeminarTileKind, type SeminarWord, seminarLabel } from './gates';
 import './skripsi.css';
 
 const GLYPH: Record<SeminarWord, string> = {
@@ -40,5 +41,26 @@ export function SeminarTile({ word, title, label, badge = false, onTap }: Semina
         {label}
       </span>
     </button>
+  );
+}
+
+/** The tile of a seminar the student has registered: where it stands, with the dot while it is in process. */
+export function RegisteredSeminarTile({
+  kind,
+  seminar,
+  onTap,
+}: {
+  kind: SeminarTileKind;
+  seminar: MahasiswaSeminarModel;
+  onTap: () => void;
+}) {
+  return (
+    <SeminarTile
+      word={kind.word}
+      title={kind.title}
+      label={seminarLabel(seminar)}
+      badge={seminar.status === 'Proses'}
+      onTap={onTap}
+    />
   );
 }
