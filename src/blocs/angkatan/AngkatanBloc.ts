@@ -3,6 +3,7 @@ import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { AngkatanModel } from '../../models/AngkatanModel';
 import { AngkatanService } from '../../services/AngkatanService';
+import { request } from '../request';
 
 export abstract class AngkatanEvent extends Value {}
 
@@ -47,20 +48,23 @@ export class AngkatanFailedList extends FailedState {
   readonly type = 'AngkatanFailedList';
 }
 
+const loading = (): AngkatanState => new AngkatanLoading();
+
 export class AngkatanBloc extends Bloc<AngkatanEvent, AngkatanState> {
   constructor() {
     super(new AngkatanInitial());
-    this.on(AngkatanCreate, {
-      loading: () => new AngkatanLoading(),
-      run: (e) => new AngkatanService().create(e.academicYear),
-      success: (r) => new AngkatanSuccessCreate(r),
-      failure: (t) => new AngkatanFailedCreate(t),
-    });
-    this.on(AngkatanList, {
-      loading: () => new AngkatanLoading(),
-      run: () => new AngkatanService().list(),
-      success: (r) => new AngkatanSuccessList(r),
-      failure: (t) => new AngkatanFailedList(t),
-    });
+    this.on(
+      AngkatanCreate,
+      request(
+        loading,
+        (e) => new AngkatanService().create(e.academicYear),
+        AngkatanSuccessCreate,
+        AngkatanFailedCreate,
+      ),
+    );
+    this.on(
+      AngkatanList,
+      request(loading, () => new AngkatanService().list(), AngkatanSuccessList, AngkatanFailedList),
+    );
   }
 }

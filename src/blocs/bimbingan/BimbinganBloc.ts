@@ -4,6 +4,7 @@ import { Value } from '../../bloc/Value';
 import type { BimbinganFormModel } from '../../models/BimbinganFormModel';
 import type { BimbinganModel } from '../../models/BimbinganModel';
 import { BimbinganService } from '../../services/BimbinganService';
+import { request } from '../request';
 
 export abstract class BimbinganEvent extends Value {}
 const { FormEvent, IdFormEvent } = eventBases(BimbinganEvent);
@@ -82,32 +83,36 @@ export class BimbinganFailedListMahasiswa extends FailedState {
   readonly type = 'BimbinganFailedListMahasiswa';
 }
 
+const loading = (): BimbinganState => new BimbinganLoading();
+
 export class BimbinganBloc extends Bloc<BimbinganEvent, BimbinganState> {
   constructor() {
     super(new BimbinganInitial());
-    this.on(BimbinganCreate, {
-      loading: () => new BimbinganLoading(),
-      run: (e) => new BimbinganService().create(e.form),
-      success: (r) => new BimbinganSuccessCreate(r),
-      failure: (t) => new BimbinganFailedCreate(t),
-    });
-    this.on(BimbinganList, {
-      loading: () => new BimbinganLoading(),
-      run: (e) => new BimbinganService().list(e.kind),
-      success: (r) => new BimbinganSuccessList(r),
-      failure: (t) => new BimbinganFailedList(t),
-    });
-    this.on(BimbinganUpdate, {
-      loading: () => new BimbinganLoading(),
-      run: (e) => new BimbinganService().update(e.id, e.form),
-      success: (r) => new BimbinganSuccessUpdate(r),
-      failure: (t) => new BimbinganFailedUpdate(t),
-    });
-    this.on(BimbinganListMahasiswa, {
-      loading: () => new BimbinganLoading(),
-      run: (e) => new BimbinganService().listMahasiswa(e.kind, e.mahasiswaId),
-      success: (r) => new BimbinganSuccessListMahasiswa(r),
-      failure: (t) => new BimbinganFailedListMahasiswa(t),
-    });
+    this.on(
+      BimbinganCreate,
+      request(loading, (e) => new BimbinganService().create(e.form), BimbinganSuccessCreate, BimbinganFailedCreate),
+    );
+    this.on(
+      BimbinganList,
+      request(loading, (e) => new BimbinganService().list(e.kind), BimbinganSuccessList, BimbinganFailedList),
+    );
+    this.on(
+      BimbinganUpdate,
+      request(
+        loading,
+        (e) => new BimbinganService().update(e.id, e.form),
+        BimbinganSuccessUpdate,
+        BimbinganFailedUpdate,
+      ),
+    );
+    this.on(
+      BimbinganListMahasiswa,
+      request(
+        loading,
+        (e) => new BimbinganService().listMahasiswa(e.kind, e.mahasiswaId),
+        BimbinganSuccessListMahasiswa,
+        BimbinganFailedListMahasiswa,
+      ),
+    );
   }
 }

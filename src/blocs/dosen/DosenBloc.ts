@@ -3,6 +3,7 @@ import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { DosenModel } from '../../models/DosenModel';
 import { DosenService } from '../../services/DosenService';
+import { request } from '../request';
 
 export abstract class DosenEvent extends Value {}
 
@@ -29,14 +30,14 @@ export class DosenFailedList extends FailedState {
   readonly type = 'DosenFailedList';
 }
 
+const loading = (): DosenState => new DosenLoading();
+
 export class DosenBloc extends Bloc<DosenEvent, DosenState> {
   constructor() {
     super(new DosenInitial());
-    this.on(DosenList, {
-      loading: () => new DosenLoading(),
-      run: () => new DosenService().list(),
-      success: (r) => new DosenSuccessList(r),
-      failure: (t) => new DosenFailedList(t),
-    });
+    this.on(
+      DosenList,
+      request(loading, () => new DosenService().list(), DosenSuccessList, DosenFailedList),
+    );
   }
 }

@@ -4,6 +4,7 @@ import { Value } from '../../bloc/Value';
 import type { InstansiFormModel } from '../../models/InstansiFormModel';
 import type { InstansiModel } from '../../models/InstansiModel';
 import { InstansiService } from '../../services/InstansiService';
+import { request } from '../request';
 
 export abstract class InstansiEvent extends Value {}
 const { QueryEvent, FormEvent, IdFormEvent } = eventBases(InstansiEvent);
@@ -55,26 +56,22 @@ export class InstansiFailedUpdate extends FailedState {
   readonly type = 'InstansiFailedUpdate';
 }
 
+const loading = (): InstansiState => new InstansiLoading();
+
 export class InstansiBloc extends Bloc<InstansiEvent, InstansiState> {
   constructor() {
     super(new InstansiInitial());
-    this.on(InstansiCreate, {
-      loading: () => new InstansiLoading(),
-      run: (e) => new InstansiService().create(e.form),
-      success: (r) => new InstansiSuccessCreate(r),
-      failure: (t) => new InstansiFailedCreate(t),
-    });
-    this.on(InstansiList, {
-      loading: () => new InstansiLoading(),
-      run: (e) => new InstansiService().list(e.query),
-      success: (r) => new InstansiSuccessList(r),
-      failure: (t) => new InstansiFailedList(t),
-    });
-    this.on(InstansiUpdate, {
-      loading: () => new InstansiLoading(),
-      run: (e) => new InstansiService().update(e.id, e.form),
-      success: (r) => new InstansiSuccessUpdate(r),
-      failure: (t) => new InstansiFailedUpdate(t),
-    });
+    this.on(
+      InstansiCreate,
+      request(loading, (e) => new InstansiService().create(e.form), InstansiSuccessCreate, InstansiFailedCreate),
+    );
+    this.on(
+      InstansiList,
+      request(loading, (e) => new InstansiService().list(e.query), InstansiSuccessList, InstansiFailedList),
+    );
+    this.on(
+      InstansiUpdate,
+      request(loading, (e) => new InstansiService().update(e.id, e.form), InstansiSuccessUpdate, InstansiFailedUpdate),
+    );
   }
 }

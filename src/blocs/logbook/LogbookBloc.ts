@@ -4,6 +4,7 @@ import { Value } from '../../bloc/Value';
 import type { LogbookFormModel } from '../../models/LogbookFormModel';
 import type { LogbookModel } from '../../models/LogbookModel';
 import { LogbookService } from '../../services/LogbookService';
+import { request } from '../request';
 
 export abstract class LogbookEvent extends Value {}
 const { QueryEvent, FormEvent, IdFormEvent } = eventBases(LogbookEvent);
@@ -76,32 +77,31 @@ export class LogbookFailedListMahasiswa extends FailedState {
   readonly type = 'LogbookFailedListMahasiswa';
 }
 
+const loading = (): LogbookState => new LogbookLoading();
+
 export class LogbookBloc extends Bloc<LogbookEvent, LogbookState> {
   constructor() {
     super(new LogbookInitial());
-    this.on(LogbookCreate, {
-      loading: () => new LogbookLoading(),
-      run: (e) => new LogbookService().create(e.form),
-      success: (r) => new LogbookSuccessCreate(r),
-      failure: (t) => new LogbookFailedCreate(t),
-    });
-    this.on(LogbookList, {
-      loading: () => new LogbookLoading(),
-      run: (e) => new LogbookService().list(e.query),
-      success: (r) => new LogbookSuccessList(r),
-      failure: (t) => new LogbookFailedList(t),
-    });
-    this.on(LogbookUpdate, {
-      loading: () => new LogbookLoading(),
-      run: (e) => new LogbookService().update(e.id, e.form),
-      success: (r) => new LogbookSuccessUpdate(r),
-      failure: (t) => new LogbookFailedUpdate(t),
-    });
-    this.on(LogbookListMahasiswa, {
-      loading: () => new LogbookLoading(),
-      run: (e) => new LogbookService().listMahasiswa(e.mahasiswaId, e.query),
-      success: (r) => new LogbookSuccessListMahasiswa(r),
-      failure: (t) => new LogbookFailedListMahasiswa(t),
-    });
+    this.on(
+      LogbookCreate,
+      request(loading, (e) => new LogbookService().create(e.form), LogbookSuccessCreate, LogbookFailedCreate),
+    );
+    this.on(
+      LogbookList,
+      request(loading, (e) => new LogbookService().list(e.query), LogbookSuccessList, LogbookFailedList),
+    );
+    this.on(
+      LogbookUpdate,
+      request(loading, (e) => new LogbookService().update(e.id, e.form), LogbookSuccessUpdate, LogbookFailedUpdate),
+    );
+    this.on(
+      LogbookListMahasiswa,
+      request(
+        loading,
+        (e) => new LogbookService().listMahasiswa(e.mahasiswaId, e.query),
+        LogbookSuccessListMahasiswa,
+        LogbookFailedListMahasiswa,
+      ),
+    );
   }
 }

@@ -6,6 +6,7 @@ import type { MitraFormModel } from '../../models/MitraFormModel';
 import type { MitraModel } from '../../models/MitraModel';
 import type { MitraUpdateScoreFormModel } from '../../models/MitraUpdateScoreFormModel';
 import { MitraService } from '../../services/MitraService';
+import { request } from '../request';
 
 export abstract class MitraEvent extends Value {}
 const { QueryEvent, FormEvent, IdFormEvent } = eventBases(MitraEvent);
@@ -141,56 +142,62 @@ export class MitraFailedUpdatePklScore extends FailedState {
   readonly type = 'MitraFailedUpdatePklScore';
 }
 
+const loading = (): MitraState => new MitraLoading();
+
 export class MitraBloc extends Bloc<MitraEvent, MitraState> {
   constructor() {
     super(new MitraInitial());
-    this.on(MitraCreate, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().create(e.form),
-      success: (r) => new MitraSuccessCreate(r),
-      failure: (t) => new MitraFailedCreate(t),
-    });
-    this.on(MitraListRequest, {
-      loading: () => new MitraLoading(),
-      run: () => new MitraService().listRequest(),
-      success: (r) => new MitraSuccessListRequest(r),
-      failure: (t) => new MitraFailedListRequest(t),
-    });
-    this.on(MitraUpdate, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().update(e.id, e.password),
-      success: (r) => new MitraSuccessUpdate(r),
-      failure: (t) => new MitraFailedUpdate(t),
-    });
-    this.on(MitraList, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().list(e.query),
-      success: (r) => new MitraSuccessList(r),
-      failure: (t) => new MitraFailedList(t),
-    });
-    this.on(MitraListInstansi, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().listInstansi(e.instansiId),
-      success: (r) => new MitraSuccessListInstansi(r),
-      failure: (t) => new MitraFailedListInstansi(t),
-    });
-    this.on(MitraUpdatePkl, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().updatePkl(e.mitraId, e.department),
-      success: (r) => new MitraSuccessUpdatePkl(r),
-      failure: (t) => new MitraFailedUpdatePkl(t),
-    });
-    this.on(MitraListMahasiswa, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().listMahasiswa(e.query),
-      success: (r) => new MitraSuccessListMahasiswa(r),
-      failure: (t) => new MitraFailedListMahasiswa(t),
-    });
-    this.on(MitraUpdatePklScore, {
-      loading: () => new MitraLoading(),
-      run: (e) => new MitraService().updatePklScore(e.id, e.form),
-      success: (r) => new MitraSuccessUpdatePklScore(r),
-      failure: (t) => new MitraFailedUpdatePklScore(t),
-    });
+    this.on(
+      MitraCreate,
+      request(loading, (e) => new MitraService().create(e.form), MitraSuccessCreate, MitraFailedCreate),
+    );
+    this.on(
+      MitraListRequest,
+      request(loading, () => new MitraService().listRequest(), MitraSuccessListRequest, MitraFailedListRequest),
+    );
+    this.on(
+      MitraUpdate,
+      request(loading, (e) => new MitraService().update(e.id, e.password), MitraSuccessUpdate, MitraFailedUpdate),
+    );
+    this.on(
+      MitraList,
+      request(loading, (e) => new MitraService().list(e.query), MitraSuccessList, MitraFailedList),
+    );
+    this.on(
+      MitraListInstansi,
+      request(
+        loading,
+        (e) => new MitraService().listInstansi(e.instansiId),
+        MitraSuccessListInstansi,
+        MitraFailedListInstansi,
+      ),
+    );
+    this.on(
+      MitraUpdatePkl,
+      request(
+        loading,
+        (e) => new MitraService().updatePkl(e.mitraId, e.department),
+        MitraSuccessUpdatePkl,
+        MitraFailedUpdatePkl,
+      ),
+    );
+    this.on(
+      MitraListMahasiswa,
+      request(
+        loading,
+        (e) => new MitraService().listMahasiswa(e.query),
+        MitraSuccessListMahasiswa,
+        MitraFailedListMahasiswa,
+      ),
+    );
+    this.on(
+      MitraUpdatePklScore,
+      request(
+        loading,
+        (e) => new MitraService().updatePklScore(e.id, e.form),
+        MitraSuccessUpdatePklScore,
+        MitraFailedUpdatePklScore,
+      ),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { Bloc } from '../../bloc/Bloc';
 import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import { PklService } from '../../services/PklService';
+import { request } from '../request';
 
 export abstract class PKLMahasiswaEvent extends Value {}
 
@@ -34,14 +35,14 @@ export class PKLMahasiswaFailedUpdate extends FailedState {
   readonly type = 'PKLMahasiswaFailedUpdate';
 }
 
+const loading = (): PKLMahasiswaState => new PKLMahasiswaLoading();
+
 export class PKLMahasiswaBloc extends Bloc<PKLMahasiswaEvent, PKLMahasiswaState> {
   constructor() {
     super(new PKLMahasiswaInitial());
-    this.on(PKLMahasiswaUpdate, {
-      loading: () => new PKLMahasiswaLoading(),
-      run: (e) => new PklService().update(e.report),
-      success: (r) => new PKLMahasiswaSuccessUpdate(r),
-      failure: (t) => new PKLMahasiswaFailedUpdate(t),
-    });
+    this.on(
+      PKLMahasiswaUpdate,
+      request(loading, (e) => new PklService().update(e.report), PKLMahasiswaSuccessUpdate, PKLMahasiswaFailedUpdate),
+    );
   }
 }

@@ -6,6 +6,7 @@ import type { MahasiswaPklModel } from '../../models/MahasiswaPklModel';
 import type { PKLFormModel } from '../../models/PKLFormModel';
 import type { PklHomeModel } from '../../models/PklHomeModel';
 import { PklService } from '../../services/PklService';
+import { request } from '../request';
 
 export abstract class PklEvent extends Value {}
 const { QueryEvent, FormEvent } = eventBases(PklEvent);
@@ -142,56 +143,52 @@ export class PklFailedListMahasiswaStaf extends FailedState {
   readonly type = 'PklFailedListMahasiswaStaf';
 }
 
+const loading = (): PklState => new PklLoading();
+
 export class PklBloc extends Bloc<PklEvent, PklState> {
   constructor() {
     super(new PklInitial());
-    this.on(PklHome, {
-      loading: () => new PklLoading(),
-      run: () => new PklService().home(),
-      success: (r) => new PklSuccessHome(r),
-      failure: (t) => new PklFailedHome(t),
-    });
-    this.on(PklList, {
-      loading: () => new PklLoading(),
-      run: (e) => new PklService().list(e.academicYear, e.query),
-      success: (r) => new PklSuccessList(r),
-      failure: (t) => new PklFailedList(t),
-    });
-    this.on(PklCreate, {
-      loading: () => new PklLoading(),
-      run: (e) => new PklService().create(e.academicYear),
-      success: (r) => new PklSuccessCreate(r),
-      failure: (t) => new PklFailedCreate(t),
-    });
-    this.on(PklChange, {
-      loading: () => new PklLoading(),
-      run: (e) => new PklService().change(e.form),
-      success: (r) => new PklSuccessChange(r),
-      failure: (t) => new PklFailedChange(t),
-    });
-    this.on(PklDetail, {
-      loading: () => new PklLoading(),
-      run: () => new PklService().detail(),
-      success: (r) => new PklSuccessDetail(r),
-      failure: (t) => new PklFailedDetail(t),
-    });
-    this.on(PklListMahasiswa, {
-      loading: () => new PklLoading(),
-      run: (e) => new PklService().listMahasiswa(e.query),
-      success: (r) => new PklSuccessListMahasiswa(r),
-      failure: (t) => new PklFailedListMahasiswa(t),
-    });
-    this.on(PklUpdateScore, {
-      loading: () => new PklLoading(),
-      run: (e) => new PklService().updateScore(e.id, e.score7, e.score8),
-      success: (r) => new PklSuccessUpdateScore(r),
-      failure: (t) => new PklFailedUpdateScore(t),
-    });
-    this.on(PklListMahasiswaStaf, {
-      loading: () => new PklLoading(),
-      run: (e) => new PklService().listMahasiswaStaf(e.query),
-      success: (r) => new PklSuccessListMahasiswaStaf(r),
-      failure: (t) => new PklFailedListMahasiswaStaf(t),
-    });
+    this.on(
+      PklHome,
+      request(loading, () => new PklService().home(), PklSuccessHome, PklFailedHome),
+    );
+    this.on(
+      PklList,
+      request(loading, (e) => new PklService().list(e.academicYear, e.query), PklSuccessList, PklFailedList),
+    );
+    this.on(
+      PklCreate,
+      request(loading, (e) => new PklService().create(e.academicYear), PklSuccessCreate, PklFailedCreate),
+    );
+    this.on(
+      PklChange,
+      request(loading, (e) => new PklService().change(e.form), PklSuccessChange, PklFailedChange),
+    );
+    this.on(
+      PklDetail,
+      request(loading, () => new PklService().detail(), PklSuccessDetail, PklFailedDetail),
+    );
+    this.on(
+      PklListMahasiswa,
+      request(loading, (e) => new PklService().listMahasiswa(e.query), PklSuccessListMahasiswa, PklFailedListMahasiswa),
+    );
+    this.on(
+      PklUpdateScore,
+      request(
+        loading,
+        (e) => new PklService().updateScore(e.id, e.score7, e.score8),
+        PklSuccessUpdateScore,
+        PklFailedUpdateScore,
+      ),
+    );
+    this.on(
+      PklListMahasiswaStaf,
+      request(
+        loading,
+        (e) => new PklService().listMahasiswaStaf(e.query),
+        PklSuccessListMahasiswaStaf,
+        PklFailedListMahasiswaStaf,
+      ),
+    );
   }
 }

@@ -5,6 +5,7 @@ import type { MahasiswaSeminarModel } from '../../models/MahasiswaSeminarModel';
 import type { SeminarFormModel } from '../../models/SeminarFormModel';
 import type { SeminarHomeModel } from '../../models/SeminarHomeModel';
 import { SeminarService } from '../../services/SeminarService';
+import { request } from '../request';
 
 export abstract class SeminarEvent extends Value {}
 const { QueryEvent, IdEvent, FormEvent } = eventBases(SeminarEvent);
@@ -204,77 +205,103 @@ export class SeminarFailedListArsipSeminar extends FailedState {
   readonly type = 'SeminarFailedListArsipSeminar';
 }
 
+const loading = (): SeminarState => new SeminarLoading();
+
 /** Seminar registration, details and lists. Kind words are "proposal", "hasil" and "sidang". */
 export class SeminarBloc extends Bloc<SeminarEvent, SeminarState> {
   constructor() {
     super(new SeminarInitial());
-    this.request(SeminarCreate, (s, e) => s.create(e.form), SeminarSuccessCreate, SeminarFailedCreate);
-    this.request(SeminarProses, (s, e) => s.proses(e.kind), SeminarSuccessProses, SeminarFailedProses);
-    this.request(SeminarDetail, (s, e) => s.detail(e.id), SeminarSuccessDetail, SeminarFailedDetail);
-    this.request(SeminarHome, (s) => s.home(), SeminarSuccessHome, SeminarFailedHome);
-    this.request(
+    this.on(
+      SeminarCreate,
+      request(loading, (e) => new SeminarService().create(e.form), SeminarSuccessCreate, SeminarFailedCreate),
+    );
+    this.on(
+      SeminarProses,
+      request(loading, (e) => new SeminarService().proses(e.kind), SeminarSuccessProses, SeminarFailedProses),
+    );
+    this.on(
+      SeminarDetail,
+      request(loading, (e) => new SeminarService().detail(e.id), SeminarSuccessDetail, SeminarFailedDetail),
+    );
+    this.on(
+      SeminarHome,
+      request(loading, () => new SeminarService().home(), SeminarSuccessHome, SeminarFailedHome),
+    );
+    this.on(
       SeminarListProses,
-      (s, e) => s.listProses(e.kind, e.query),
-      SeminarSuccessListProses,
-      SeminarFailedListProses,
+      request(
+        loading,
+        (e) => new SeminarService().listProses(e.kind, e.query),
+        SeminarSuccessListProses,
+        SeminarFailedListProses,
+      ),
     );
-    this.request(SeminarDetailStaf, (s, e) => s.detailStaf(e.id), SeminarSuccessDetailStaf, SeminarFailedDetailStaf);
-    this.request(
+    this.on(
+      SeminarDetailStaf,
+      request(loading, (e) => new SeminarService().detailStaf(e.id), SeminarSuccessDetailStaf, SeminarFailedDetailStaf),
+    );
+    this.on(
       SeminarDetailDosen,
-      (s, e) => s.detailDosen(e.kind, e.mahasiswaId),
-      SeminarSuccessDetailDosen,
-      SeminarFailedDetailDosen,
+      request(
+        loading,
+        (e) => new SeminarService().detailDosen(e.kind, e.mahasiswaId),
+        SeminarSuccessDetailDosen,
+        SeminarFailedDetailDosen,
+      ),
     );
-    this.request(
+    this.on(
       SeminarListPenguji,
-      (s, e) => s.listPenguji(e.query),
-      SeminarSuccessListPenguji,
-      SeminarFailedListPenguji,
+      request(
+        loading,
+        (e) => new SeminarService().listPenguji(e.query),
+        SeminarSuccessListPenguji,
+        SeminarFailedListPenguji,
+      ),
     );
-    this.request(
+    this.on(
       SeminarListSeminar,
-      (s, e) => s.listSeminar(e.query),
-      SeminarSuccessListSeminar,
-      SeminarFailedListSeminar,
+      request(
+        loading,
+        (e) => new SeminarService().listSeminar(e.query),
+        SeminarSuccessListSeminar,
+        SeminarFailedListSeminar,
+      ),
     );
-    this.request(
+    this.on(
       SeminarDetailSeminarDosen,
-      (s, e) => s.detailSeminarDosen(e.id),
-      SeminarSuccessDetailSeminarDosen,
-      SeminarFailedDetailSeminarDosen,
+      request(
+        loading,
+        (e) => new SeminarService().detailSeminarDosen(e.id),
+        SeminarSuccessDetailSeminarDosen,
+        SeminarFailedDetailSeminarDosen,
+      ),
     );
-    this.request(
+    this.on(
       SeminarListArsip,
-      (s, e) => s.listArsip(e.kind, e.query),
-      SeminarSuccessListArsip,
-      SeminarFailedListArsip,
+      request(
+        loading,
+        (e) => new SeminarService().listArsip(e.kind, e.query),
+        SeminarSuccessListArsip,
+        SeminarFailedListArsip,
+      ),
     );
-    this.request(
+    this.on(
       SeminarListArsipPenguji,
-      (s, e) => s.listArsipPenguji(e.query),
-      SeminarSuccessListArsipPenguji,
-      SeminarFailedListArsipPenguji,
+      request(
+        loading,
+        (e) => new SeminarService().listArsipPenguji(e.query),
+        SeminarSuccessListArsipPenguji,
+        SeminarFailedListArsipPenguji,
+      ),
     );
-    this.request(
+    this.on(
       SeminarListArsipSeminar,
-      (s, e) => s.listArsipSeminar(e.query),
-      SeminarSuccessListArsipSeminar,
-      SeminarFailedListArsipSeminar,
+      request(
+        loading,
+        (e) => new SeminarService().listArsipSeminar(e.query),
+        SeminarSuccessListArsipSeminar,
+        SeminarFailedListArsipSeminar,
+      ),
     );
-  }
-
-  /** One server call: the loading state, then its success with the answer or its failure with the text. */
-  private request<Ev extends SeminarEvent, R>(
-    event: new (...args: never[]) => Ev,
-    run: (service: SeminarService, e: Ev) => Promise<R>,
-    Success: new (data: R) => SeminarState,
-    Failed: new (message: string) => SeminarState,
-  ): void {
-    this.on(event, {
-      loading: () => new SeminarLoading(),
-      run: (e) => run(new SeminarService(), e),
-      success: (r) => new Success(r),
-      failure: (t) => new Failed(t),
-    });
   }
 }

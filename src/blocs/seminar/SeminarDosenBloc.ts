@@ -3,6 +3,7 @@ import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { SeminarPengujiFormModel } from '../../models/SeminarPengujiFormModel';
 import { SeminarService } from '../../services/SeminarService';
+import { request } from '../request';
 
 export abstract class SeminarDosenEvent extends Value {}
 const { IdFormEvent } = eventBases(SeminarDosenEvent);
@@ -30,15 +31,20 @@ export class SeminarDosenFailedUpdatePenguji extends FailedState {
   readonly type = 'SeminarDosenFailedUpdatePenguji';
 }
 
+const loading = (): SeminarDosenState => new SeminarDosenLoading();
+
 /** The head of the study programme assigns examiners. */
 export class SeminarDosenBloc extends Bloc<SeminarDosenEvent, SeminarDosenState> {
   constructor() {
     super(new SeminarDosenInitial());
-    this.on(SeminarDosenUpdatePenguji, {
-      loading: () => new SeminarDosenLoading(),
-      run: (e) => new SeminarService().updatePenguji(e.id, e.form),
-      success: (r) => new SeminarDosenSuccessUpdatePenguji(r),
-      failure: (t) => new SeminarDosenFailedUpdatePenguji(t),
-    });
+    this.on(
+      SeminarDosenUpdatePenguji,
+      request(
+        loading,
+        (e) => new SeminarService().updatePenguji(e.id, e.form),
+        SeminarDosenSuccessUpdatePenguji,
+        SeminarDosenFailedUpdatePenguji,
+      ),
+    );
   }
 }

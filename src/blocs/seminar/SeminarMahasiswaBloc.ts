@@ -3,9 +3,12 @@ import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { SeminarUndanganFormModel } from '../../models/SeminarUndanganFormModel';
 import { SeminarService } from '../../services/SeminarService';
+import { request } from '../request';
 
 export abstract class SeminarMahasiswaEvent extends Value {}
 const { IdFormEvent } = eventBases(SeminarMahasiswaEvent);
+
+const loading = (): SeminarMahasiswaState => new SeminarMahasiswaLoading();
 
 /** The room, or "Penuh" when none was free. */
 export class SeminarMahasiswaUpdateRuang extends SeminarMahasiswaEvent {
@@ -56,17 +59,23 @@ export class SeminarMahasiswaFailedUpdateUndanganStempel extends FailedState {
 export class SeminarMahasiswaBloc extends Bloc<SeminarMahasiswaEvent, SeminarMahasiswaState> {
   constructor() {
     super(new SeminarMahasiswaInitial());
-    this.on(SeminarMahasiswaUpdateRuang, {
-      loading: () => new SeminarMahasiswaLoading(),
-      run: (e) => new SeminarService().updateRuang(e.id, e.ruang),
-      success: (r) => new SeminarMahasiswaSuccessUpdateRuang(r),
-      failure: (t) => new SeminarMahasiswaFailedUpdateRuang(t),
-    });
-    this.on(SeminarMahasiswaUpdateUndanganStempel, {
-      loading: () => new SeminarMahasiswaLoading(),
-      run: (e) => new SeminarService().updateUndanganStempel(e.id, e.form),
-      success: (r) => new SeminarMahasiswaSuccessUpdateUndanganStempel(r),
-      failure: (t) => new SeminarMahasiswaFailedUpdateUndanganStempel(t),
-    });
+    this.on(
+      SeminarMahasiswaUpdateRuang,
+      request(
+        loading,
+        (e) => new SeminarService().updateRuang(e.id, e.ruang),
+        SeminarMahasiswaSuccessUpdateRuang,
+        SeminarMahasiswaFailedUpdateRuang,
+      ),
+    );
+    this.on(
+      SeminarMahasiswaUpdateUndanganStempel,
+      request(
+        loading,
+        (e) => new SeminarService().updateUndanganStempel(e.id, e.form),
+        SeminarMahasiswaSuccessUpdateUndanganStempel,
+        SeminarMahasiswaFailedUpdateUndanganStempel,
+      ),
+    );
   }
 }

@@ -3,8 +3,11 @@ import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { MahasiswaSeminarModel } from '../../models/MahasiswaSeminarModel';
 import { SeminarService } from '../../services/SeminarService';
+import { request } from '../request';
 
 export abstract class SeminarMahasiswaHomeEvent extends Value {}
+
+const loading = (): SeminarMahasiswaHomeState => new SeminarMahasiswaHomeLoading();
 
 /** Every sender passes ""; all instances are equal and the list is always the whole one. */
 export class SeminarMahasiswaHomeList extends SeminarMahasiswaHomeEvent {
@@ -40,11 +43,14 @@ export class SeminarMahasiswaHomeFailedList extends FailedState {
 export class SeminarMahasiswaHomeBloc extends Bloc<SeminarMahasiswaHomeEvent, SeminarMahasiswaHomeState> {
   constructor() {
     super(new SeminarMahasiswaHomeInitial());
-    this.on(SeminarMahasiswaHomeList, {
-      loading: () => new SeminarMahasiswaHomeLoading(),
-      run: () => new SeminarService().listSeminar(''),
-      success: (r) => new SeminarMahasiswaHomeSuccessList(r),
-      failure: (t) => new SeminarMahasiswaHomeFailedList(t),
-    });
+    this.on(
+      SeminarMahasiswaHomeList,
+      request(
+        loading,
+        () => new SeminarService().listSeminar(''),
+        SeminarMahasiswaHomeSuccessList,
+        SeminarMahasiswaHomeFailedList,
+      ),
+    );
   }
 }

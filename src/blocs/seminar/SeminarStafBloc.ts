@@ -6,6 +6,7 @@ import type { SeminarScoreFormModel } from '../../models/SeminarScoreFormModel';
 import type { SeminarUndanganFormModel } from '../../models/SeminarUndanganFormModel';
 import type { SeminarVerifikasiFormModel } from '../../models/SeminarVerifikasiFormModel';
 import { SeminarService } from '../../services/SeminarService';
+import { request } from '../request';
 
 export abstract class SeminarStafEvent extends Value {}
 const { IdFormEvent } = eventBases(SeminarStafEvent);
@@ -90,39 +91,56 @@ export class SeminarStafFailedUpdateScore extends FailedState {
   readonly type = 'SeminarStafFailedUpdateScore';
 }
 
+const loading = (): SeminarStafState => new SeminarStafLoading();
+
 /** The staff's seminar actions: verification, schedule, invitation, publication, scores. */
 export class SeminarStafBloc extends Bloc<SeminarStafEvent, SeminarStafState> {
   constructor() {
     super(new SeminarStafInitial());
-    this.on(SeminarStafUpdateVerifikasi, {
-      loading: () => new SeminarStafLoading(),
-      run: (e) => new SeminarService().updateVerifikasi(e.id, e.form),
-      success: (r) => new SeminarStafSuccessUpdateVerifikasi(r),
-      failure: (t) => new SeminarStafFailedUpdateVerifikasi(t),
-    });
-    this.on(SeminarStafUpdateJadwal, {
-      loading: () => new SeminarStafLoading(),
-      run: (e) => new SeminarService().updateJadwal(e.id, e.form),
-      success: (r) => new SeminarStafSuccessUpdateJadwal(r),
-      failure: (t) => new SeminarStafFailedUpdateJadwal(t),
-    });
-    this.on(SeminarStafUpdateUndangan, {
-      loading: () => new SeminarStafLoading(),
-      run: (e) => new SeminarService().updateUndangan(e.id, e.form),
-      success: (r) => new SeminarStafSuccessUpdateUndangan(r),
-      failure: (t) => new SeminarStafFailedUpdateUndangan(t),
-    });
-    this.on(SeminarStafUpdateVisibilitas, {
-      loading: () => new SeminarStafLoading(),
-      run: (e) => new SeminarService().updateVisibilitas(e.id, e.visibilitas),
-      success: (r) => new SeminarStafSuccessUpdateVisibilitas(r),
-      failure: (t) => new SeminarStafFailedUpdateVisibilitas(t),
-    });
-    this.on(SeminarStafUpdateScore, {
-      loading: () => new SeminarStafLoading(),
-      run: (e) => new SeminarService().updateScore(e.id, e.form),
-      success: (r) => new SeminarStafSuccessUpdateScore(r),
-      failure: (t) => new SeminarStafFailedUpdateScore(t),
-    });
+    this.on(
+      SeminarStafUpdateVerifikasi,
+      request(
+        loading,
+        (e) => new SeminarService().updateVerifikasi(e.id, e.form),
+        SeminarStafSuccessUpdateVerifikasi,
+        SeminarStafFailedUpdateVerifikasi,
+      ),
+    );
+    this.on(
+      SeminarStafUpdateJadwal,
+      request(
+        loading,
+        (e) => new SeminarService().updateJadwal(e.id, e.form),
+        SeminarStafSuccessUpdateJadwal,
+        SeminarStafFailedUpdateJadwal,
+      ),
+    );
+    this.on(
+      SeminarStafUpdateUndangan,
+      request(
+        loading,
+        (e) => new SeminarService().updateUndangan(e.id, e.form),
+        SeminarStafSuccessUpdateUndangan,
+        SeminarStafFailedUpdateUndangan,
+      ),
+    );
+    this.on(
+      SeminarStafUpdateVisibilitas,
+      request(
+        loading,
+        (e) => new SeminarService().updateVisibilitas(e.id, e.visibilitas),
+        SeminarStafSuccessUpdateVisibilitas,
+        SeminarStafFailedUpdateVisibilitas,
+      ),
+    );
+    this.on(
+      SeminarStafUpdateScore,
+      request(
+        loading,
+        (e) => new SeminarService().updateScore(e.id, e.form),
+        SeminarStafSuccessUpdateScore,
+        SeminarStafFailedUpdateScore,
+      ),
+    );
   }
 }

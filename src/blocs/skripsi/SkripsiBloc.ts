@@ -6,6 +6,7 @@ import type { MahasiswaSkripsiModel } from '../../models/MahasiswaSkripsiModel';
 import type { SkripsiFormModel } from '../../models/SkripsiFormModel';
 import { RequestFailed } from '../../services/rest';
 import { SkripsiService } from '../../services/SkripsiService';
+import { request } from '../request';
 
 export abstract class SkripsiEvent extends Value {}
 const { FormEvent } = eventBases(SkripsiEvent);
@@ -21,6 +22,8 @@ export class SkripsiDetail extends SkripsiEvent {
 export class SkripsiListRequest extends SkripsiEvent {
   readonly type = 'SkripsiListRequest';
 }
+
+const loading = (): SkripsiState => new SkripsiLoading();
 
 /** A supervisor's answer to a request: "confirm" or "denied". */
 export class SkripsiUpdateStatus extends SkripsiEvent {
@@ -130,12 +133,10 @@ export class SkripsiFailedListDosen extends FailedState {
 export class SkripsiBloc extends Bloc<SkripsiEvent, SkripsiState> {
   constructor() {
     super(new SkripsiInitial());
-    this.on(SkripsiCreate, {
-      loading: () => new SkripsiLoading(),
-      run: (e) => new SkripsiService().create(e.form),
-      success: (r) => new SkripsiSuccessCreate(r),
-      failure: (t) => new SkripsiFailedCreate(t),
-    });
+    this.on(
+      SkripsiCreate,
+      request(loading, (e) => new SkripsiService().create(e.form), SkripsiSuccessCreate, SkripsiFailedCreate),
+    );
     this.on(SkripsiDetail, {
       loading: () => new SkripsiLoading(),
       run: async (_) => {
@@ -149,29 +150,31 @@ export class SkripsiBloc extends Bloc<SkripsiEvent, SkripsiState> {
       success: (r) => (r instanceof SkripsiFailedDetail ? r : new SkripsiSuccessDetail(r)),
       failure: (t) => new SkripsiFailedDetail(t, false),
     });
-    this.on(SkripsiListRequest, {
-      loading: () => new SkripsiLoading(),
-      run: (_) => new SkripsiService().listRequest(),
-      success: (r) => new SkripsiSuccessListRequest(r),
-      failure: (t) => new SkripsiFailedListRequest(t),
-    });
-    this.on(SkripsiUpdateStatus, {
-      loading: () => new SkripsiLoading(),
-      run: (e) => new SkripsiService().updateStatus(e.id, e.status),
-      success: (r) => new SkripsiSuccessUpdateStatus(r),
-      failure: (t) => new SkripsiFailedUpdateStatus(t),
-    });
-    this.on(SkripsiListMahasiswa, {
-      loading: () => new SkripsiLoading(),
-      run: (e) => new SkripsiService().listMahasiswa(e.angkatan, e.query),
-      success: (r) => new SkripsiSuccessListMahasiswa(r),
-      failure: (t) => new SkripsiFailedListMahasiswa(t),
-    });
-    this.on(SkripsiListDosen, {
-      loading: () => new SkripsiLoading(),
-      run: (_) => new SkripsiService().listDosen(),
-      success: (r) => new SkripsiSuccessListDosen(r),
-      failure: (t) => new SkripsiFailedListDosen(t),
-    });
+    this.on(
+      SkripsiListRequest,
+      request(loading, (_) => new SkripsiService().listRequest(), SkripsiSuccessListRequest, SkripsiFailedListRequest),
+    );
+    this.on(
+      SkripsiUpdateStatus,
+      request(
+        loading,
+        (e) => new SkripsiService().updateStatus(e.id, e.status),
+        SkripsiSuccessUpdateStatus,
+        SkripsiFailedUpdateStatus,
+      ),
+    );
+    this.on(
+      SkripsiListMahasiswa,
+      request(
+        loading,
+        (e) => new SkripsiService().listMahasiswa(e.angkatan, e.query),
+        SkripsiSuccessListMahasiswa,
+        SkripsiFailedListMahasiswa,
+      ),
+    );
+    this.on(
+      SkripsiListDosen,
+      request(loading, (_) => new SkripsiService().listDosen(), SkripsiSuccessListDosen, SkripsiFailedListDosen),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { StatisticsMahasiswaModel } from '../../models/StatisticsMahasiswaModel';
 import { SkripsiService } from '../../services/SkripsiService';
+import { request } from '../request';
 
 export abstract class SkripsiStatisticsEvent extends Value {}
 
@@ -29,15 +30,20 @@ export class SkripsiStatisticsFailedStatisticsMahasiswa extends FailedState {
   readonly type = 'SkripsiStatisticsFailedStatisticsMahasiswa';
 }
 
+const loading = (): SkripsiStatisticsState => new SkripsiStatisticsLoading();
+
 /** The lecturer's thesis counters. */
 export class SkripsiStatisticsBloc extends Bloc<SkripsiStatisticsEvent, SkripsiStatisticsState> {
   constructor() {
     super(new SkripsiStatisticsInitial());
-    this.on(SkripsiStatisticsMahasiswa, {
-      loading: () => new SkripsiStatisticsLoading(),
-      run: (_) => new SkripsiService().statisticsMahasiswa(),
-      success: (r) => new SkripsiStatisticsSuccessStatisticsMahasiswa(r),
-      failure: (t) => new SkripsiStatisticsFailedStatisticsMahasiswa(t),
-    });
+    this.on(
+      SkripsiStatisticsMahasiswa,
+      request(
+        loading,
+        (_) => new SkripsiService().statisticsMahasiswa(),
+        SkripsiStatisticsSuccessStatisticsMahasiswa,
+        SkripsiStatisticsFailedStatisticsMahasiswa,
+      ),
+    );
   }
 }

@@ -7,6 +7,7 @@ import type { SuratHomeModel } from '../../models/SuratHomeModel';
 import type { SuratModel } from '../../models/SuratModel';
 import type { SuratUpdateFormModel } from '../../models/SuratUpdateFormModel';
 import { SuratService } from '../../services/SuratService';
+import { request } from '../request';
 
 export abstract class SuratEvent extends Value {}
 const { QueryEvent, IdEvent, FormEvent, IdFormEvent } = eventBases(SuratEvent);
@@ -118,46 +119,36 @@ export class SuratFailedListArsip extends FailedState {
   readonly type = 'SuratFailedListArsip';
 }
 
+const loading = (): SuratState => new SuratLoading();
+
 /** Letters: requests, decisions, replies, counters and history. */
 export class SuratBloc extends Bloc<SuratEvent, SuratState> {
   constructor() {
     super(new SuratInitial());
-    this.on(SuratCreate, {
-      loading: () => new SuratLoading(),
-      run: (e) => new SuratService().create(e.form),
-      success: (r) => new SuratSuccessCreate(r),
-      failure: (t) => new SuratFailedCreate(t),
-    });
-    this.on(SuratList, {
-      loading: () => new SuratLoading(),
-      run: (e) => new SuratService().list(e.query),
-      success: (r) => new SuratSuccessList(r),
-      failure: (t) => new SuratFailedList(t),
-    });
-    this.on(SuratHome, {
-      loading: () => new SuratLoading(),
-      run: (_) => new SuratService().home(),
-      success: (r) => new SuratSuccessHome(r),
-      failure: (t) => new SuratFailedHome(t),
-    });
-    this.on(SuratCount, {
-      loading: () => new SuratLoading(),
-      run: (_) => new SuratService().count(),
-      success: (r) => new SuratSuccessCount(r),
-      failure: (t) => new SuratFailedCount(t),
-    });
-    this.on(SuratUpdate, {
-      loading: () => new SuratLoading(),
-      run: (e) => new SuratService().update(e.id, e.form),
-      success: (r) => new SuratSuccessUpdate(r),
-      failure: (t) => new SuratFailedUpdate(t),
-    });
-    this.on(SuratListReply, {
-      loading: () => new SuratLoading(),
-      run: (e) => new SuratService().listReply(e.query),
-      success: (r) => new SuratSuccessListReply(r),
-      failure: (t) => new SuratFailedListReply(t),
-    });
+    this.on(
+      SuratCreate,
+      request(loading, (e) => new SuratService().create(e.form), SuratSuccessCreate, SuratFailedCreate),
+    );
+    this.on(
+      SuratList,
+      request(loading, (e) => new SuratService().list(e.query), SuratSuccessList, SuratFailedList),
+    );
+    this.on(
+      SuratHome,
+      request(loading, (_) => new SuratService().home(), SuratSuccessHome, SuratFailedHome),
+    );
+    this.on(
+      SuratCount,
+      request(loading, (_) => new SuratService().count(), SuratSuccessCount, SuratFailedCount),
+    );
+    this.on(
+      SuratUpdate,
+      request(loading, (e) => new SuratService().update(e.id, e.form), SuratSuccessUpdate, SuratFailedUpdate),
+    );
+    this.on(
+      SuratListReply,
+      request(loading, (e) => new SuratService().listReply(e.query), SuratSuccessListReply, SuratFailedListReply),
+    );
     // Marking a reply opened happens behind the list: no loading state.
     this.on(SuratUpdateOpened, {
       loading: null,
@@ -165,11 +156,9 @@ export class SuratBloc extends Bloc<SuratEvent, SuratState> {
       success: (r) => new SuratSuccessUpdateOpened(r),
       failure: (t) => new SuratFailedUpdateOpened(t),
     });
-    this.on(SuratListArsip, {
-      loading: () => new SuratLoading(),
-      run: (e) => new SuratService().listArsip(e.query),
-      success: (r) => new SuratSuccessListArsip(r),
-      failure: (t) => new SuratFailedListArsip(t),
-    });
+    this.on(
+      SuratListArsip,
+      request(loading, (e) => new SuratService().listArsip(e.query), SuratSuccessListArsip, SuratFailedListArsip),
+    );
   }
 }
