@@ -2,11 +2,10 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
+import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
 import { decisionClass } from '../../widgets/surat/suratText';
 import type { ArsipOrigin } from './ArsipSuratStafPage';
-import { ReplyCard, SuratDocumentTile } from './documentTiles';
+import { ReplyCard, SuratDetailScreen } from './detailParts';
 
 /** One letter of the history, read-only: the request, its decision and, when there is one, the reply. */
 export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: ArsipOrigin; surat: SuratModel }) {
@@ -22,15 +21,12 @@ export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: A
     return true;
   });
   return (
-    <SuratScreen title="Detail Surat" onBack={leave}>
-      <SuratMahasiswaCard surat={surat} />
-      <DataSuratCard surat={surat} />
-      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
+    <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass={decisionClass(surat.status)} />
         <InfoRow label="Pesan" value={shown(surat.message)} />
       </SuratCard>
       {surat.reply !== undefined && <ReplyCard reply={surat.reply} path={documentPath('reply_file')} />}
-    </SuratScreen>
+    </SuratDetailScreen>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import { valueEquals } from '../../../bloc/Value';
 import {
   SuratBloc,
   SuratFailedUpdate,
@@ -17,18 +16,10 @@ import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import {
-  DataSuratCard,
-  DocumentTile,
-  InfoRow,
-  SuratCard,
-  SuratMahasiswaCard,
-  SuratSelect,
-} from '../../widgets/surat/SuratCards';
+import { DocumentTile, InfoRow, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
 import { DECISIONS } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED, MAX_DOCUMENT_BYTES } from './buatSuratCheck';
-import { ReplyCard, SuratDocumentTile } from './documentTiles';
+import { ReplyCard, SuratDetailScreen } from './detailParts';
 
 export const REPLY_TOO_LARGE = 'Surat Balasan tidak boleh lebih dari 1 MB!';
 
@@ -45,10 +36,7 @@ export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }
     return true;
   });
   return (
-    <SuratScreen title="Detail Surat" onBack={leave}>
-      <SuratMahasiswaCard surat={surat} />
-      <DataSuratCard surat={surat} fixedRows />
-      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
+    <SuratDetailScreen surat={surat} fixedRows transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">
         {/* Only accepted requests reach the reply step. */}
         <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
@@ -59,7 +47,7 @@ export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }
       ) : (
         <ReplyCard reply={surat.reply} path={documentPath('reply_file')} />
       )}
-    </SuratScreen>
+    </SuratDetailScreen>
   );
 }
 
@@ -117,11 +105,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
         className="rova-surat-button rova-surat-button-tall rova-surat-reply-send bodyLarge"
         onClick={send}
       >
-        {valueEquals(state, new SuratLoading()) ? (
-          <ProgressRing size={22} color="currentColor" label="Mengirim" />
-        ) : (
-          'Kirim'
-        )}
+        {state instanceof SuratLoading ? <ProgressRing size={22} color="currentColor" label="Mengirim" /> : 'Kirim'}
       </button>
     </SuratCard>
   );

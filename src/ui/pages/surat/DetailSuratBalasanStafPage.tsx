@@ -2,9 +2,8 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, InfoRow, SuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
-import { ReplyCard, SuratDocumentTile } from './documentTiles';
+import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
+import { ReplyCard, SuratDetailScreen } from './detailParts';
 
 /** One reply letter for staff, read-only: the request, its decision and the institution's answer. */
 export function DetailSuratBalasanStafPage({ surat }: { surat: SuratModel }) {
@@ -19,15 +18,12 @@ export function DetailSuratBalasanStafPage({ surat }: { surat: SuratModel }) {
     return true;
   });
   return (
-    <SuratScreen title="Detail Surat" onBack={() => nav.pop()}>
-      <SuratMahasiswaCard surat={surat} />
-      <DataSuratCard surat={surat} fixedRows />
-      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
+    <SuratDetailScreen surat={surat} fixedRows transcript={documentPath('file')} onBack={() => nav.pop()}>
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
         <InfoRow label="Pesan" value={shown(surat.message)} />
       </SuratCard>
       <ReplyCard reply={shown(surat.reply)} path={documentPath('reply_file')} />
-    </SuratScreen>
+    </SuratDetailScreen>
   );
 }

@@ -2,10 +2,9 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, InfoRow, SignedInMahasiswaCard, SuratCard } from '../../widgets/surat/SuratCards';
+import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
 import { requestStatusClass } from '../../widgets/surat/suratText';
-import { SuratDocumentTile } from './documentTiles';
+import { SuratDetailScreen } from './detailParts';
 
 /** One of the student's requests, read-only, with the transcript sent with it and the staff decision. */
 export function DetailSuratMahasiswaPage({ surat }: { surat: SuratModel }) {
@@ -18,14 +17,11 @@ export function DetailSuratMahasiswaPage({ surat }: { surat: SuratModel }) {
     return true;
   });
   return (
-    <SuratScreen title="Detail Surat" onBack={leave}>
-      <SignedInMahasiswaCard />
-      <DataSuratCard surat={surat} />
-      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
+    <SuratDetailScreen surat={surat} signedIn transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass={requestStatusClass(surat.status)} />
         {surat.message !== undefined && <InfoRow label="Pesan" value={surat.message} />}
       </SuratCard>
-    </SuratScreen>
+    </SuratDetailScreen>
   );
 }

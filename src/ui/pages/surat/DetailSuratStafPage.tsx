@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import { valueEquals } from '../../../bloc/Value';
 import {
   SuratBloc,
   SuratFailedUpdate,
@@ -14,11 +13,9 @@ import { useNavigator, useOnBack } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useSuratDocuments } from '../../widgets/surat/documents';
-import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { DataSuratCard, SuratMahasiswaCard } from '../../widgets/surat/SuratCards';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED } from './buatSuratCheck';
-import { SuratDocumentTile } from './documentTiles';
+import { SuratDetailScreen } from './detailParts';
 
 /** One request in full for staff, who accept or reject it with a message. */
 export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
@@ -61,14 +58,11 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
     bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel(word, message)));
   };
 
-  const loading = valueEquals(state, new SuratLoading());
+  const loading = state instanceof SuratLoading;
   const label = (word: string, text: string) =>
     loading && decision === word ? <ProgressRing size={22} color="currentColor" label="Mengirim" /> : text;
   return (
-    <SuratScreen title="Detail Surat" onBack={leave}>
-      <SuratMahasiswaCard surat={surat} />
-      <DataSuratCard surat={surat} />
-      <SuratDocumentTile label="Transkrip Nilai" path={documentPath('file')} />
+    <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
       <section className="rova-surat-card" aria-label="Keputusan">
         <label className="rova-surat-field">
           <span className="labelLarge">Pesan</span>
@@ -98,6 +92,6 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
           </button>
         </div>
       </section>
-    </SuratScreen>
+    </SuratDetailScreen>
   );
 }

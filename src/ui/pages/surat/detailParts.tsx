@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { SuratModel } from '../../../models/SuratModel';
+import { useNavigator } from '../../../navigation';
+import { SuratScreen } from '../../widgets/surat/SuratBar';
+import {
+  DataSuratCard,
+  DocumentTile,
+  InfoRow,
+  SignedInMahasiswaCard,
+  SuratCard,
+  SuratMahasiswaCard,
+} from '../../widgets/surat/SuratCards';
+import { decisionClass } from '../../widgets/surat/suratText';
+import { openSuratDocument } from './FileSuratPage';
+
+/** A tile that opens one of the letter's documents under its label; nothing until its copy is written. */
+export function SuratDocumentTile({ label, path }: { label: string; path: string | undefined }) {
+  const nav = useNavigator();
+  return <DocumentTile label={label} onTap={() => openSuratDocument(nav, label, path)} />;
+}
+
+/** The institution's answer: its decision in the decision's colour and the reply letter. */
+export function ReplyCard({ reply, path }: { reply: string; path: string | undefined }) {
+  return (
+    <SuratCard title="Keterangan">
+      <InfoRow label="Status" value={reply} valueClass={decisionClass(reply)} />
+      <SuratDocumentTile label="Surat Balasan" path={path} />
+    </SuratCard>
+  );
+}
+
+interface SuratDetailScreenProps {
+  surat: SuratModel;
+  /** The student's own screens show the signed-in student; the others the letter's. */
+  signedIn?: boolean;
+  /** As `DataSuratCard`'s: the reply screens always show the period. */
+  fixedRows?: boolean;
+  /** The transcript's copy on the device, once written. */
+  transcript: string | undefined;
+  onBack: () => void;
+  /** The cards after the transcript: the decision, the reply. */
+  children: ReactNode;
+}
+
+/** "Detail Surat": the student, the letter's data and its transcript, then the screen's own cards. */
+export function SuratDetailScreen({
+  surat,
+  signedIn = false,
+  fixedRows = false,
+  transcript,
+  onBack,
+  children,
+}: SuratDetailScreenProps) {
+  return (
+    <SuratScreen title="Detail Surat" onBack={onBack}>
+      {signedIn ? <SignedInMahasiswaCard /> : <SuratMahasiswaCard surat={surat} />}
+      <DataSuratCard surat={surat} fixedRows={fixedRows} />
+      <SuratDocumentTile label="Transkrip Nilai" path={transcript} />
+      {children}
+    </SuratScreen>
+  );
+}
