@@ -13,7 +13,8 @@ import {
 } from '../../../blocs/seminar/SeminarBloc';
 import { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { InformasiMahasiswaSkripsiWidget } from '../../widgets/informasi/InformasiMahasiswaSkripsiWidget';
 import { BimbinganEntries } from '../../widgets/skripsi/BimbinganEntryCard';
 import { gateOf, SEMINAR_TILES, type SeminarTileKind } from '../../widgets/skripsi/gates';
@@ -26,11 +27,7 @@ import { ProsesSkripsiDosenPage } from '../stubs/slots';
 /** One of the lecturer's thesis students: the card, the three seminars and the supervision log, read only. */
 export function DetailSkripsiDosenPage({ model }: { model: MahasiswaSkripsiModel }) {
   const nav = useNavigator();
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
   return (
     <SkripsiScreen title="Mahasiswa Skripsi" onBack={leave}>
       <MahasiswaDataCard

@@ -16,12 +16,13 @@ import {
 } from '../../../blocs/skripsi/SkripsiStatisticsBloc';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import type { StatisticsMahasiswaModel } from '../../../models/StatisticsMahasiswaModel';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
 import { convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
 import { SearchField } from '../../widgets/custom/SearchField';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
@@ -46,11 +47,7 @@ export function HomeSkripsiDosenPage() {
     statistics.add(new SkripsiStatisticsMahasiswa());
   });
 
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
 
   const chooseAngkatan = (angkatan: string) => {
     setSelectedAngkatan(angkatan);

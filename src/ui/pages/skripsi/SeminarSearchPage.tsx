@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { SeminarBloc, type SeminarEvent, type SeminarState } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
@@ -30,16 +30,11 @@ interface SeminarSearchPageProps {
  * as a fresh instance that loads again.
  */
 export function SeminarSearchPage({ title, end, search, success, empty, stage, onOpen }: SeminarSearchPageProps) {
-  const nav = useNavigator();
   const seminar = useBloc(SeminarBloc);
   const state = useBlocState(seminar);
   const [query, setQuery] = useState('');
   useFirstEvents(() => seminar.add(search('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
   return (
     <SkripsiScreen title={title} onBack={leave} end={end}>
       <SearchCard query={query} onQuery={setQuery} onSearch={(t) => seminar.add(search(t))}>

@@ -1,7 +1,8 @@
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { SuratBloc, SuratListArsip, SuratSuccessListArsip } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
@@ -27,11 +28,7 @@ export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
   useOnce(() => bloc.add(new SuratListArsip('')));
 
   // Both openers (the staff home, the inbox) come back as a fresh instance that loads again.
-  const leave = () => (origin === 'home' || origin === 'surat' ? nav.popThenRefresh() : nav.pop());
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
 
   return (
     <SuratListScreen

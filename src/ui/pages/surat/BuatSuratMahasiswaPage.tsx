@@ -12,10 +12,11 @@ import {
 } from '../../../blocs/surat/SuratBloc';
 import type { InstansiModel } from '../../../models/InstansiModel';
 import { SURAT_PENGANTAR_PKL, SURAT_PERMOHONAN_DATA } from '../../../models/SuratFormModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DateField } from '../../widgets/custom/pickers/pickers';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
@@ -40,11 +41,7 @@ export function BuatSuratMahasiswaPage() {
   const transcript = files.transcript;
 
   // Every way out ends on a freshly loaded list of requests.
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
 
   useBlocListener(surat, (s) => {
     if (s instanceof SuratSuccessCreate)

@@ -1,5 +1,5 @@
 import type { SuratModel } from '../../../models/SuratModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
@@ -9,17 +9,12 @@ import { ReplyCard, SuratDetailScreen } from './detailParts';
 
 /** One letter of the history, read-only: the request, its decision and, when there is one, the reply. */
 export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: ArsipOrigin; surat: SuratModel }) {
-  const nav = useNavigator();
   const documentPath = useSuratDocuments(surat.id, [
     ['file', surat.file],
     ['reply_file', surat.replyFile],
   ]);
   // Both ways back give a fresh history that keeps its origin word (it is the entry beneath).
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
   return (
     <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">

@@ -10,9 +10,10 @@ import {
 } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
@@ -25,16 +26,11 @@ export const REPLY_TOO_LARGE = 'Surat Balasan tidak boleh lebih dari 1 MB!';
 
 /** One letter of the student's reply step: the request, and the institution's answer to record or recorded. */
 export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }) {
-  const nav = useNavigator();
   const documentPath = useSuratDocuments(surat.id, [
     ['file', surat.file],
     ['reply_file', surat.replyFile],
   ]);
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
   return (
     <SuratDetailScreen surat={surat} fixedRows transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">

@@ -1,5 +1,5 @@
 import type { SuratModel } from '../../../models/SuratModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
@@ -8,14 +8,9 @@ import { SuratDetailScreen } from './detailParts';
 
 /** One of the student's requests, read-only, with the transcript sent with it and the staff decision. */
 export function DetailSuratMahasiswaPage({ surat }: { surat: SuratModel }) {
-  const nav = useNavigator();
   const documentPath = useSuratDocuments(surat.id, [['file', surat.file]]);
   // Both ways back end on a freshly loaded list.
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
   return (
     <SuratDetailScreen surat={surat} signedIn transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">

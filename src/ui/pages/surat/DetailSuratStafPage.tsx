@@ -9,9 +9,10 @@ import {
 } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
-import { useNavigator, useOnBack } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED } from './buatSuratCheck';
@@ -28,11 +29,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
   // A second tap while this screen's decision is on its way is ignored.
   const sending = useRef(false);
 
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
 
   useBlocListener(bloc, (s) => {
     if (s instanceof SuratFailedUpdate) {

@@ -1,7 +1,8 @@
 import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { SuratBloc, SuratListReply, SuratSuccessListReply, SuratUpdateOpened } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { ListWaiting, SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
@@ -14,11 +15,7 @@ export function SuratBalasanStafPage() {
   const bloc = useBloc(SuratBloc);
   const state = useBlocState(bloc);
   useOnce(() => bloc.add(new SuratListReply('')));
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
   const open = (surat: SuratModel) => void nav.push(page(() => <DetailSuratBalasanStafPage surat={surat} />));
 
   return (

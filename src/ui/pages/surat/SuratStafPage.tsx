@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
-import { page, useNavigator, useOnBack } from '../../../navigation';
+import { page, useNavigator } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { timestampText } from '../../widgets/surat/suratText';
@@ -15,11 +16,7 @@ export function SuratStafPage() {
   const state = useBlocState(bloc);
   useOnce(() => bloc.add(new SuratList('')));
   // Both ways back give a freshly loaded staff home.
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
+  const leave = useFreshLeave();
 
   return (
     <SuratListScreen
