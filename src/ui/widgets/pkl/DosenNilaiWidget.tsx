@@ -16,7 +16,7 @@ import { openLaporan } from '../../pages/pkl/LaporanPklPage';
 import { useDocumentCopies } from '../custom/pdf/useDocumentCopies';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
-import { ScoreField } from './SheetRows';
+import { ScoreFields } from './SheetRows';
 import { checkScores, DOSEN_ASPECTS } from './staffChecks';
 
 /** The lecturer gives the two lecturer grades with the intern's report at hand; grading again starts empty. */
@@ -62,17 +62,7 @@ export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report:
           <IonIcon icon={documentTextOutline} aria-hidden="true" />
         </button>
       </section>
-      <section className="rova-pkl-fields" aria-label="Nilai">
-        {DOSEN_ASPECTS.map((a, i) => (
-          <ScoreField
-            key={a.label}
-            label={a.label}
-            note={a.note}
-            value={scores[i]}
-            onChange={(text) => setScores((all) => all.map((v, j) => (j === i ? text : v)))}
-          />
-        ))}
-      </section>
+      <ScoreFields aspects={DOSEN_ASPECTS} scores={scores} onScores={setScores} />
     </EntrySheet>
   );
 }

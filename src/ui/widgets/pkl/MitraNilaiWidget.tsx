@@ -13,7 +13,7 @@ import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
-import { ScoreField } from './SheetRows';
+import { ScoreFields } from './SheetRows';
 import { checkScores, MITRA_ASPECTS } from './staffChecks';
 
 /** The partner grades one intern on six aspects, sent unweighted as typed. */
@@ -51,17 +51,7 @@ export function MitraNilaiWidget({ model }: { model: NilaiModel }) {
   return (
     <EntrySheet title="Lembar Penilaian PKL" button="Kirim" busy={state instanceof MitraLoading} onButton={send}>
       <NilaiHeader model={model} />
-      <section className="rova-pkl-fields" aria-label="Nilai">
-        {MITRA_ASPECTS.map((a, i) => (
-          <ScoreField
-            key={a.label}
-            label={a.label}
-            note={a.note}
-            value={scores[i]}
-            onChange={(text) => setScores((all) => all.map((v, j) => (j === i ? text : v)))}
-          />
-        ))}
-      </section>
+      <ScoreFields aspects={MITRA_ASPECTS} scores={scores} onScores={setScores} />
     </EntrySheet>
   );
 }

@@ -61,6 +61,31 @@ export function ScoreField({ label, note, value, onChange }: ScoreFieldProps) {
   );
 }
 
+/** A grading sheet's fields, one per aspect in order; a change replaces only that aspect's text. */
+export function ScoreFields({
+  aspects,
+  scores,
+  onScores,
+}: {
+  aspects: readonly { label: string; note: string }[];
+  scores: readonly string[];
+  onScores: (update: (all: string[]) => string[]) => void;
+}) {
+  return (
+    <section className="rova-pkl-fields" aria-label="Nilai">
+      {aspects.map((a, i) => (
+        <ScoreField
+          key={a.label}
+          label={a.label}
+          note={a.note}
+          value={scores[i]}
+          onChange={(text) => onScores((all) => all.map((v, j) => (j === i ? text : v)))}
+        />
+      ))}
+    </section>
+  );
+}
+
 /** An internship entry sheet: it sets its own height (three quarters), the keyboard lifts it. */
 export function pklSheet(build: () => ReactElement): EntrySpec {
   return sheet(build, { fullHeight: true });
