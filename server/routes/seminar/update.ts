@@ -39,17 +39,14 @@ const TYPE_KIND = Object.fromEntries(Object.entries(SEMINAR_TYPES).map(([k, v]) 
   SeminarKind
 >;
 
-type Found = { row: SeminarRow } | { error: Response };
-
-/** The seminar of the path, checked to be in process at one of the given stages. */
-function atStage(c: Ctx, stages: string[], owner?: Account): Found {
+/** The seminar of the path, checked to be in process at one of the given stages; else the refusal. */
+function atStage(c: Ctx, stages: string[], owner?: Account): SeminarRow | Response {
   const row = seminarRows(c).find((r) => String(r.id) === c.req.param('id'));
-  if (!row || (owner && row.mahasiswa !== owner.username))
-    return { error: fail(c, 404, 'Data seminar tidak ditemukan.') };
+  if (!row || (owner && row.mahasiswa !== owner.username)) return fail(c, 404, 'Data seminar tidak ditemukan.');
   if (row.status !== 'Proses' || !stages.includes(row.tahap)) {
-    return { error: fail(c, 409, `Seminar tidak berada pada tahap ${stages.join(' / ')}.`) };
+    return fail(c, 409, `Seminar tidak berada pada tahap ${stages.join(' / ')}.`);
   }
-  return { row };
+  return row;
 }
 
 function touched(c: Ctx, row: SeminarRow, message: string): Response {
@@ -117,9 +114,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.put('/seminar/update-verifikasi/:id', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Verifikasi']);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Verifikasi']);
+    if (row instanceof Response) return row;
     const f = await formFields(c);
     if (f.verifikasi === 'Diterima') {
       row.verifikasi = 'Diterima';
@@ -141,9 +137,8 @@ export function seminarUpdateRoutes(api: Api): void {
     const who = requireRole(c, 'DSN');
     if (who instanceof Response) return who;
     if (!isKaprodi(who)) return fail(c, 403, 'Hanya Koordinator Program Studi yang dapat menetapkan penguji.');
-    const found = atStage(c, ['Penetapan Penguji']);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Penetapan Penguji']);
+    if (row instanceof Response) return row;
     const db = c.get('server').db;
     const f = await formFields(c);
     const d3 = personByParam(db, f.dosen3_id, 'DSN');
@@ -162,9 +157,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.put('/seminar/update-jadwal/:id', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Penetapan Jadwal', 'Penetapan Ulang']);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Penetapan Jadwal', 'Penetapan Ulang']);
+    if (row instanceof Response) return row;
     const f = await formFields(c);
     const j = {
       date: f.date,
@@ -192,9 +186,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.put('/seminar/update-ruang/:id', async (c) => {
     const who = requireRole(c, 'MHS');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Undangan'], who);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Undangan'], who);
+    if (row instanceof Response) return row;
     const { ruang } = await formFields(c);
     if (!ROOMS.includes(ruang ?? '')) return fail(c, 422, 'Ruang tidak valid.');
     row.ruang = ruang;
@@ -208,9 +201,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.post('/seminar/update-undangan/:id', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Undangan']);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Undangan']);
+    if (row instanceof Response) return row;
     if (!row.ruang || row.ruang === 'Penuh') return fail(c, 409, 'Ruang seminar belum dipilih.');
     const { files } = await readForm(c);
     const part = pdfPart(files, 'undangan', 'Undangan');
@@ -222,9 +214,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.post('/seminar/update-undangan-stempel/:id', async (c) => {
     const who = requireRole(c, 'MHS');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Undangan'], who);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Undangan'], who);
+    if (row instanceof Response) return row;
     if (!row.undangan) return fail(c, 409, 'Undangan belum tersedia.');
     const { files } = await readForm(c);
     const part = pdfPart(files, 'undangan_stempel', 'Undangan Stempel');
@@ -236,9 +227,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.put('/seminar/update-visibilitas/:id', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Undangan']);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Undangan']);
+    if (row instanceof Response) return row;
     if (!row.undanganStempel) return fail(c, 409, 'Undangan berstempel belum diunggah.');
     const { visibilitas } = await formFields(c);
     if (!VISIBILITY.includes(visibilitas ?? '')) return fail(c, 422, 'Visibilitas tidak valid.');
@@ -250,9 +240,8 @@ export function seminarUpdateRoutes(api: Api): void {
   api.put('/seminar/update-score/:id', async (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const found = atStage(c, ['Penilaian']);
-    if ('error' in found) return found.error;
-    const { row } = found;
+    const row = atStage(c, ['Penilaian']);
+    if (row instanceof Response) return row;
     const f = await formFields(c);
     if (f.status === 'Batal') {
       row.status = 'Batal';
