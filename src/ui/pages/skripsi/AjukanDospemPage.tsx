@@ -11,11 +11,10 @@ import {
 import type { DosenModel } from '../../../models/DosenModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { DosenDropdown } from '../../widgets/skripsi/DosenDropdown';
 import { MahasiswaDataLines } from '../../widgets/skripsi/MahasiswaDataCard';
-import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { checkAjukanDospem } from './ajukanDospemCheck';
 
 /** A student without a thesis proposes two supervisors and the title in both languages. */
@@ -64,14 +63,7 @@ export function AjukanDospemPage() {
         <DosenDropdown hint="Dosen Pembimbing 2" chosen={dosen2} onChoose={setDosen2} />
         <TextField label="Judul" value={title} onChange={setTitle} />
         <TextField label="Judul dalam Bahasa Inggris" value={titleEn} onChange={setTitleEn} />
-        <button
-          type="button"
-          className="rova-skripsi-button rova-skripsi-button-orange rova-skripsi-send"
-          onClick={send}
-          aria-busy={loading}
-        >
-          {loading ? <ProgressRing tone="white" size={24} /> : 'Kirim'}
-        </button>
+        <KirimButton loading={loading} onTap={send} className="rova-skripsi-send" />
       </SkripsiCard>
     </SkripsiScreen>
   );

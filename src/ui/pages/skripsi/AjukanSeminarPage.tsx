@@ -13,11 +13,10 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
-import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import {
   checkAjukanSeminar,
   type DocumentKey,
@@ -119,14 +118,7 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
           </div>
         ))}
       </SkripsiCard>
-      <button
-        type="button"
-        className="rova-skripsi-button rova-skripsi-button-orange"
-        onClick={send}
-        aria-busy={loading}
-      >
-        {loading ? <ProgressRing tone="white" size={24} /> : 'Kirim'}
-      </button>
+      <KirimButton loading={loading} onTap={send} />
     </SkripsiScreen>
   );
 }
