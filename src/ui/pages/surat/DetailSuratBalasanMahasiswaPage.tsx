@@ -1,17 +1,11 @@
 import { useRef, useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import {
-  SuratBloc,
-  SuratFailedUpdate,
-  SuratLoading,
-  SuratSuccessUpdate,
-  SuratUpdate,
-} from '../../../blocs/surat/SuratBloc';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { SuratBloc, SuratLoading, SuratUpdate } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
@@ -20,7 +14,7 @@ import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DocumentTile, InfoRow, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
 import { DECISIONS } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED, MAX_DOCUMENT_BYTES } from './buatSuratCheck';
-import { ReplyCard, SuratDetailScreen } from './detailParts';
+import { ReplyCard, SuratDetailScreen, useUpdateAnswer } from './detailParts';
 
 export const REPLY_TOO_LARGE = 'Surat Balasan tidak boleh lebih dari 1 MB!';
 
@@ -57,18 +51,13 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
   // A second tap while this upload is on its way is ignored.
   const sending = useRef(false);
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof SuratFailedUpdate) {
+  useUpdateAnswer(
+    bloc,
+    () => {
       sending.current = false;
-      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    } else if (s instanceof SuratSuccessUpdate) {
-      sending.current = false;
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop();
-        onDone();
-      });
-    }
-  });
+    },
+    onDone,
+  );
 
   const pick = async () => {
     try {

@@ -1,22 +1,16 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import {
-  SuratBloc,
-  SuratFailedUpdate,
-  SuratLoading,
-  SuratSuccessUpdate,
-  SuratUpdate,
-} from '../../../blocs/surat/SuratBloc';
+import { useBloc, useBlocState } from '../../../bloc/react';
+import { SuratBloc, SuratLoading, SuratUpdate } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED } from './buatSuratCheck';
-import { SuratDetailScreen } from './detailParts';
+import { SuratDetailScreen, useUpdateAnswer } from './detailParts';
 
 /** One request in full for staff, who accept or reject it with a message. */
 export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
@@ -31,18 +25,13 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
 
   const leave = useFreshLeave();
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof SuratFailedUpdate) {
+  useUpdateAnswer(
+    bloc,
+    () => {
       sending.current = false;
-      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    } else if (s instanceof SuratSuccessUpdate) {
-      sending.current = false;
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop();
-        leave();
-      });
-    }
-  });
+    },
+    leave,
+  );
 
   const decide = (word: string) => {
     if (sending.current) return;

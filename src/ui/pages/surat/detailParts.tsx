@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { useBlocListener } from '../../../bloc/react';
+import { type SuratBloc, SuratFailedUpdate, SuratSuccessUpdate } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { useNavigator } from '../../../navigation';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import {
   DataSuratCard,
@@ -59,4 +62,24 @@ export function SuratDetailScreen({
       {children}
     </SuratScreen>
   );
+}
+
+/**
+ * The answer to this screen's update of a letter: a failure says so in general terms; a success shows
+ * the server's text, and closing it closes the dialog and then `onDone`. `onAnswer` runs first either way.
+ */
+export function useUpdateAnswer(bloc: SuratBloc, onAnswer: () => void, onDone: () => void): void {
+  const nav = useNavigator();
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SuratFailedUpdate) {
+      onAnswer();
+      showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+    } else if (s instanceof SuratSuccessUpdate) {
+      onAnswer();
+      showSuccessDialog(nav, s.data, () => {
+        nav.pop();
+        onDone();
+      });
+    }
+  });
 }
