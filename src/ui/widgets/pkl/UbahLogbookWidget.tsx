@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   LogbookBloc,
@@ -9,12 +8,11 @@ import {
 } from '../../../blocs/logbook/LogbookBloc';
 import { LogbookFormModel } from '../../../models/LogbookFormModel';
 import type { LogbookModel } from '../../../models/LogbookModel';
-import { useNavigator, useOnBack } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
-import { allFilled, LogbookFields, type LogbookTexts } from './LogbookFields';
+import { GENERIC_ERROR_MESSAGE } from '../../../shared/dialogs';
+import { LogbookFields, type LogbookTexts } from './LogbookFields';
 import { fieldText } from './pklRules';
-import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
+import { useEditTexts } from './useEditTexts';
 import { useSheetRequest } from './useOwnRequest';
 
 /** The entry's values as the fields start; an absent one is an empty field. */
@@ -29,7 +27,6 @@ function textsOf(entry: LogbookModel): LogbookTexts {
 
 /** Corrects one logbook day; an unchanged entry closes without a request. */
 export function UbahLogbookWidget({ entry }: { entry: LogbookModel }) {
-  const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
   const busy = useBlocState(bloc) instanceof LogbookLoading;
   const own = useSheetRequest(bloc, {
@@ -37,30 +34,17 @@ export function UbahLogbookWidget({ entry }: { entry: LogbookModel }) {
     succeeded: LogbookSuccessUpdate,
     failureText: GENERIC_ERROR_MESSAGE,
   });
-  const [texts, setTexts] = useState(() => textsOf(entry));
-
   // The list under the sheet shows a ring once any request has run; closing always gives a fresh one.
-  useOnBack(() => {
-    nav.popThenRefresh();
-    return true;
-  });
-
-  const simpan = () => {
-    if (!allFilled(texts)) {
-      showErrorDialog(nav, MISSING_INPUT);
-      return;
-    }
-    const was = textsOf(entry);
-    if (Object.entries(texts).every(([k, v]) => was[k as keyof LogbookTexts] === v)) {
-      nav.pop();
-      return;
-    }
-    const form = new LogbookFormModel(texts.day, texts.date, texts.mitraName, texts.description);
-    own.send(() => bloc.add(new LogbookUpdate(entry.id, form)));
-  };
+  const { texts, setTexts, save } = useEditTexts(
+    () => textsOf(entry),
+    (t) =>
+      own.send(() =>
+        bloc.add(new LogbookUpdate(entry.id, new LogbookFormModel(t.day, t.date, t.mitraName, t.description))),
+      ),
+  );
 
   return (
-    <EntrySheet title="Isi Logbook" button="Simpan" busy={busy} onButton={simpan}>
+    <EntrySheet title="Isi Logbook" button="Simpan" busy={busy} onButton={save}>
       <LogbookFields texts={texts} onChange={setTexts} />
     </EntrySheet>
   );
