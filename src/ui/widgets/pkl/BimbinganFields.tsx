@@ -1,7 +1,6 @@
 import { BimbinganFormModel } from '../../../models/BimbinganFormModel';
-import { DateField } from '../custom/pickers/pickers';
-import { digitsOnly } from './pklRules';
-import { Field, TextInput } from './SheetFields';
+import { DayAndDate } from './LogbookFields';
+import { TextInput } from './SheetFields';
 
 export interface BimbinganTexts {
   day: string;
@@ -19,22 +18,7 @@ export function BimbinganFields({ texts, onChange }: { texts: BimbinganTexts; on
   const set = (patch: Partial<BimbinganTexts>) => onChange({ ...texts, ...patch });
   return (
     <div className="rova-pkl-fields">
-      <TextInput
-        label="Konsul ke-"
-        hint="Contoh: 1"
-        keyboard="numeric"
-        filter={digitsOnly}
-        value={texts.day}
-        onChange={(day) => set({ day })}
-      />
-      <Field label="Tanggal">
-        <DateField
-          label="Tanggal"
-          placeholder="Contoh: 01-Mei-2023"
-          value={texts.date}
-          onChange={(date) => set({ date })}
-        />
-      </Field>
+      <DayAndDate dayLabel="Konsul ke-" texts={texts} onChange={set} />
       <TextInput label="Topik" lines={4} value={texts.description} onChange={(description) => set({ description })} />
     </div>
   );

@@ -14,27 +14,44 @@ export function allFilled(texts: object): boolean {
   return Object.values(texts).every((v) => v !== '');
 }
 
-/** The four fields of a logbook day, in one card. */
-export function LogbookFields({ texts, onChange }: { texts: LogbookTexts; onChange: (t: LogbookTexts) => void }) {
-  const set = (patch: Partial<LogbookTexts>) => onChange({ ...texts, ...patch });
+/** The entry's number (digits only) and its date, the first two fields of both entry sheets. */
+export function DayAndDate({
+  dayLabel,
+  texts,
+  onChange,
+}: {
+  dayLabel: string;
+  texts: { day: string; date: string };
+  onChange: (patch: { day?: string; date?: string }) => void;
+}) {
   return (
-    <div className="rova-pkl-fields">
+    <>
       <TextInput
-        label="Hari ke-"
+        label={dayLabel}
         hint="Contoh: 1"
         keyboard="numeric"
         filter={digitsOnly}
         value={texts.day}
-        onChange={(day) => set({ day })}
+        onChange={(day) => onChange({ day })}
       />
       <Field label="Tanggal">
         <DateField
           label="Tanggal"
           placeholder="Contoh: 01-Mei-2023"
           value={texts.date}
-          onChange={(date) => set({ date })}
+          onChange={(date) => onChange({ date })}
         />
       </Field>
+    </>
+  );
+}
+
+/** The four fields of a logbook day, in one card. */
+export function LogbookFields({ texts, onChange }: { texts: LogbookTexts; onChange: (t: LogbookTexts) => void }) {
+  const set = (patch: Partial<LogbookTexts>) => onChange({ ...texts, ...patch });
+  return (
+    <div className="rova-pkl-fields">
+      <DayAndDate dayLabel="Hari ke-" texts={texts} onChange={set} />
       <TextInput
         label="Nama Pembimbing"
         keyboard="name"
