@@ -3,7 +3,16 @@
 
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import {
+  cloneElement,
+  createElement,
+  type HTMLAttributes,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+} from 'react';
 import { initialize } from './initialize';
 
 type ElementProps = HTMLAttributes<HTMLElement> & { ref?: React.Ref<HTMLElement>; slot?: string; icon?: string };
@@ -54,6 +63,65 @@ export function preloadIonIcon(): void {
 export function IonIcon(props: { icon: string; className?: string; 'aria-hidden'?: boolean | 'true' | 'false' }) {
   preloadIonIcon();
   return <ion-icon icon={props.icon} className={props.className} aria-hidden={props['aria-hidden']} />;
+}
+
+// What ion-icon's own styles give the classes of its SVGs.
+const ICON_CLASS_ATTRS: Record<string, Record<string, string>> = {
+  'ionicon-fill-none': { fill: 'none' },
+  'ionicon-stroke-width': { strokeWidth: '32' },
+};
+
+type SvgElement = ReactElement<Record<string, unknown>>;
+
+const drawn = new Map<string, SvgElement | null>();
+
+/** An SVG element and its children as React elements, with ion-icon's class styles as attributes. */
+function svgTree(el: Element, key?: number): SvgElement {
+  const props: Record<string, string | number> = {};
+  if (key !== undefined) props.key = key;
+  for (const { name, value } of Array.from(el.attributes)) {
+    if (name === 'xmlns' || name.startsWith('xmlns:')) continue;
+    if (name === 'class') {
+      for (const c of value.split(/\s+/)) Object.assign(props, ICON_CLASS_ATTRS[c]);
+      continue;
+    }
+    props[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
+  }
+  return createElement(el.tagName, props, ...Array.from(el.children, (c, i) => svgTree(c, i)));
+}
+
+/** An icon's SVG (an ionicons data address), parsed once for every place that draws it. */
+function iconSvg(icon: string): SvgElement | null {
+  let tree = drawn.get(icon);
+  if (tree !== undefined) return tree;
+  tree = null;
+  const comma = icon.indexOf(',');
+  if (icon.startsWith('data:image/svg+xml') && comma > 0) {
+    const raw = icon.slice(comma + 1);
+    const markup = raw.startsWith('<') ? raw : decodeURIComponent(raw);
+    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    // Sized and coloured as ion-icon draws it: 1em square, in the text's colour.
+    if (svg.tagName === 'svg')
+      tree = cloneElement(svgTree(svg), {
+        width: '1em',
+        height: '1em',
+        fill: 'currentColor',
+        stroke: 'currentColor',
+        style: { flex: 'none' },
+      });
+  }
+  drawn.set(icon, tree);
+  return tree;
+}
+
+/**
+ * A decorative icon drawn as plain inline SVG: for cards repeated by the hundred, where each ion-icon
+ * would fetch, sanitise and attach its own copy. Falls back to ion-icon for an icon it cannot read.
+ */
+export function InlineIcon({ icon, className }: { icon: string; className?: string }) {
+  const svg = iconSvg(icon);
+  if (!svg) return <IonIcon icon={icon} className={className} aria-hidden="true" />;
+  return cloneElement(svg, { className, 'aria-hidden': 'true', focusable: 'false' });
 }
 
 export interface RefresherEvent {

@@ -1,7 +1,7 @@
 import { locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
-import { IonIcon } from '../../ionic';
+import { InlineIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { VirtualList } from '../custom/VirtualList';
 import { WaitingRing } from '../custom/WaitingRing';
@@ -35,7 +35,7 @@ export function SeminarCard({
       <span className="rova-seminar-top">
         <span className="rova-seminar-type">{shown(seminar.type)}</span>
         <span className="rova-seminar-room">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <InlineIcon icon={locationOutline} />
           {shown(seminar.ruang)}
         </span>
       </span>
