@@ -4,8 +4,9 @@ import { useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { BimbinganEntryCard, EntryList } from '../../widgets/pkl/EntryCards';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { TambahBimbinganPklWidget } from '../../widgets/pkl/TambahBimbinganPklWidget';
 import { UbahBimbinganPklWidget } from '../../widgets/pkl/UbahBimbinganPklWidget';
 
@@ -20,7 +21,7 @@ export function BimbinganPklMahasiswaPage() {
     (b) => b.add(new BimbinganList('pkl')),
   );
   const state = useBlocState(bloc);
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
   return (
     <PklScreen title="Bimbingan PKL" onBack={leave}>

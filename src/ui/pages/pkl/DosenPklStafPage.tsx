@@ -18,7 +18,8 @@ import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
 import { SearchField } from '../../widgets/custom/SearchField';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { TambahAngkatanWidget } from '../../widgets/pkl/TambahAngkatanWidget';
@@ -42,7 +43,7 @@ export function DosenPklStafPage() {
   const [year, setYear] = useState<string | null>(null);
   const [cohort, setCohort] = useState<AngkatanModel | null>(null);
   const [query, setQuery] = useState('');
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
 
   useBlocListener(pkl, (s) => {
     if (s instanceof PklSuccessCreate)

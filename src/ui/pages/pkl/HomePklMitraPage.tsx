@@ -1,9 +1,10 @@
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { NilaiModel } from '../../../models/NilaiModel';
 import { page, useNavigator } from '../../../navigation';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { InternHeader, InternLogbookPreview, InternTiles } from '../../widgets/pkl/InternParts';
 import { MitraNilaiWidget } from '../../widgets/pkl/MitraNilaiWidget';
-import { PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
 import { PreviewHeader } from '../../widgets/pkl/PreviewStrips';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { mitraGradingShown, resultsComplete } from '../../widgets/pkl/supervisorRules';
@@ -16,7 +17,7 @@ import { LogbookPklPage } from './LogbookPklPage';
  */
 export function HomePklMitraPage({ model }: { model: MahasiswaPklModel }) {
   const nav = useNavigator();
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   const id = model.mahasiswaId;
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>

@@ -6,9 +6,10 @@ import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/InstansiSheet';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { useOnce } from '../home/useOnce';
@@ -23,7 +24,7 @@ export function InstansiPklStafPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new InstansiList('')));
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>
       <section className="rova-pkl-card">

@@ -5,8 +5,9 @@ import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/log
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { SearchField } from '../../widgets/custom/SearchField';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { TambahLogbookWidget } from '../../widgets/pkl/TambahLogbookWidget';
 import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
 import { useOnce } from '../home/useOnce';
@@ -21,7 +22,7 @@ export function LogbookMahasiswaPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new LogbookList('')));
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
   return (
     <PklScreen title="Logbook PKL" onBack={leave}>

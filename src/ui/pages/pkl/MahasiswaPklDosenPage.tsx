@@ -4,7 +4,8 @@ import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blo
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { useOnce } from '../home/useOnce';
 import { HomePklDosenPage } from './HomePklDosenPage';
@@ -19,7 +20,7 @@ export function MahasiswaPklDosenPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new PklListMahasiswa('')));
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   return (
     <PklScreen title="Daftar Mahasiswa PKL" onBack={leave}>
       <section className="rova-pkl-card">

@@ -4,8 +4,9 @@ import { PklBloc, PklListMahasiswaStaf, PklSuccessListMahasiswaStaf } from '../.
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { cardDate } from '../../widgets/pkl/pklRules';
 import { PairRow, StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { resultsComplete } from '../../widgets/pkl/supervisorRules';
@@ -22,7 +23,7 @@ export function MahasiswaPklStafPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new PklListMahasiswaStaf('')));
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>
       <section className="rova-pkl-card">

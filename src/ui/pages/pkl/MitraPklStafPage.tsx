@@ -13,9 +13,10 @@ import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
+import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
 import { shown } from '../../widgets/home/text';
-import { PklListWaiting, PklScreen, useLeaveFresh } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
@@ -32,7 +33,7 @@ export function MitraPklStafPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new MitraList('')));
-  const leave = useLeaveFresh();
+  const leave = useFreshLeave();
   const open = (model: MitraModel) => void nav.push(pklSheet(() => <UbahMitraPklWidget model={model} />));
 
   return (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useNavigator, useOnBack } from '../../../navigation';
 import { IonContent } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
 import { ScreenBar } from '../custom/ScreenBar';
@@ -13,20 +12,6 @@ export function PklScreen({ title, onBack, children }: { title: string; onBack: 
       <IonContent className="rova-pkl-scroll">{children}</IonContent>
     </div>
   );
-}
-
-/**
- * Both ways back (the bar's arrow, given the returned function, and the system's) close the screen and
- * put a fresh instance of the one beneath in its place.
- */
-export function useLeaveFresh(): () => void {
-  const nav = useNavigator();
-  const leave = () => nav.popThenRefresh();
-  useOnBack(() => {
-    leave();
-    return true;
-  });
-  return leave;
 }
 
 /** A plain page with one centred ring, no bar. */
