@@ -56,6 +56,14 @@ describe('field rules', () => {
 
   it('does not read inherited properties as fields', () => {
     expect(JsonRecord.of(parse('{}'), 'M').asText('constructor')).toBe('null');
+    const r = JsonRecord.of(parse('{}'), 'M');
+    for (const key of ['toString', '__proto__', 'hasOwnProperty']) {
+      expect(r.text(key)).toBeUndefined();
+      expect(r.integer(key)).toBeUndefined();
+    }
+    // An own key of the same name is read.
+    expect(JsonRecord.of(parse('{"toString":"a","__proto__":null}'), 'M').text('toString')).toBe('a');
+    expect(() => JsonRecord.of(parse('{"__proto__":{}}'), 'M').text('__proto__')).toThrow('bukan teks');
   });
 
   it.each([

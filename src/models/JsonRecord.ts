@@ -180,7 +180,10 @@ export class JsonRecord {
   }
 
   private get(key: string): unknown {
-    return Object.hasOwn(this.fields, key) ? this.fields[key] : undefined;
+    const v = this.fields[key];
+    // Only objects and functions can come from the prototype ("constructor", "__proto__"): check those alone.
+    if (typeof v !== 'object' && typeof v !== 'function') return v;
+    return v === null || Object.hasOwn(this.fields, key) ? v : undefined;
   }
 
   private refuse(key: string, expected: string): never {
