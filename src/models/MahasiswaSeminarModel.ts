@@ -7,57 +7,57 @@ import { ThesisPeople } from './ThesisPeople';
  * the JSON keys in lower camel case.
  */
 export class MahasiswaSeminarModel extends ThesisPeople {
-  declare readonly id: string;
-  declare readonly type?: string;
-  declare readonly buktiKonsultasi?: string;
-  declare readonly buktiPersetujuanSeminar?: string;
-  declare readonly draftSkripsi?: string;
-  declare readonly transkripNilaiTerbaru?: string;
-  declare readonly skorToefl?: string;
-  declare readonly buktiKeikutsertaanSeminar?: string;
-  declare readonly buktiPembayaranUkt?: string;
-  declare readonly krsTerbaru?: string;
-  declare readonly biodataTerbaru?: string;
-  declare readonly suratPernyataan?: string;
-  declare readonly naskahBerformatJurnal?: string;
-  declare readonly verifikasi?: string;
-  declare readonly pesan?: string;
-  declare readonly date?: string;
-  declare readonly startTime?: string;
-  declare readonly endTime?: string;
-  declare readonly startDate?: string;
-  declare readonly endDate?: string;
-  declare readonly ruang?: string;
-  declare readonly undangan?: string;
-  declare readonly undanganStempel?: string;
-  declare readonly visibilitas?: string;
-  declare readonly tahap?: string;
-  declare readonly status?: string;
-  declare readonly skripsiTitle?: string;
-  declare readonly skripsiTitleEn?: string;
-  declare readonly dosen3Name?: string;
-  declare readonly dosen3Phone?: string;
-  declare readonly dosen3Email?: string;
-  declare readonly dosen3Photo?: string;
-  declare readonly dosen4Name?: string;
-  declare readonly dosen4Phone?: string;
-  declare readonly dosen4Email?: string;
-  declare readonly dosen4Photo?: string;
-  declare readonly statusDosen?: string;
-  declare readonly nilaiSeminarPenulisan: string;
-  declare readonly nilaiSeminarPresentasi: string;
-  declare readonly nilaiSeminarPenguasaan: string;
-  declare readonly nilaiSeminarTotal: string;
-  declare readonly nilaiSeminarProposal: string;
-  declare readonly nilaiSeminarHasil: string;
-  declare readonly nilaiSidangAkhir: string;
-  declare readonly nilaiSkripsi: string;
-  declare readonly updatedAt?: string;
+  readonly id!: string;
+  readonly type?: string;
+  readonly buktiKonsultasi?: string;
+  readonly buktiPersetujuanSeminar?: string;
+  readonly draftSkripsi?: string;
+  readonly transkripNilaiTerbaru?: string;
+  readonly skorToefl?: string;
+  readonly buktiKeikutsertaanSeminar?: string;
+  readonly buktiPembayaranUkt?: string;
+  readonly krsTerbaru?: string;
+  readonly biodataTerbaru?: string;
+  readonly suratPernyataan?: string;
+  readonly naskahBerformatJurnal?: string;
+  readonly verifikasi?: string;
+  readonly pesan?: string;
+  readonly date?: string;
+  readonly startTime?: string;
+  readonly endTime?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly ruang?: string;
+  readonly undangan?: string;
+  readonly undanganStempel?: string;
+  readonly visibilitas?: string;
+  readonly tahap?: string;
+  readonly status?: string;
+  readonly skripsiTitle?: string;
+  readonly skripsiTitleEn?: string;
+  readonly dosen3Name?: string;
+  readonly dosen3Phone?: string;
+  readonly dosen3Email?: string;
+  readonly dosen3Photo?: string;
+  readonly dosen4Name?: string;
+  readonly dosen4Phone?: string;
+  readonly dosen4Email?: string;
+  readonly dosen4Photo?: string;
+  readonly statusDosen?: string;
+  readonly nilaiSeminarPenulisan!: string;
+  readonly nilaiSeminarPresentasi!: string;
+  readonly nilaiSeminarPenguasaan!: string;
+  readonly nilaiSeminarTotal!: string;
+  readonly nilaiSeminarProposal!: string;
+  readonly nilaiSeminarHasil!: string;
+  readonly nilaiSidangAkhir!: string;
+  readonly nilaiSkripsi!: string;
+  readonly updatedAt?: string;
 
   constructor(fields: Fields<MahasiswaSeminarModel>) {
-    // Declared, not defined: the base's one assignment sets them all, with no second pass over the
-    // record's fifty-odd fields.
     super(fields);
+    // Assigned again: this class's own fields are defined (as undefined) only after the base has run.
+    Object.assign(this, fields);
   }
 
   static fromJson(r: JsonRecord): MahasiswaSeminarModel {
