@@ -21,15 +21,15 @@ import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
 import { shown } from '../../widgets/home/text';
-import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage';
-import { ProfilDosenPage } from '../profil/ProfilDosenPage';
 import {
   DetailAjuanDospemWidget,
   HomeSkripsiDosenPage,
   JadwalSeminarDosenPage,
   MahasiswaPengujiDosenPage,
   MahasiswaPklDosenPage,
-} from '../stubs/targets';
+} from '../lazy/targets';
+import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage';
+import { ProfilDosenPage } from '../profil/ProfilDosenPage';
 import { ScheduleCards } from './homeParts';
 import './home.css';
 

@@ -33,8 +33,6 @@ import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { RowWaiting } from '../../widgets/home/SeminarCard';
 import { countAboveZero } from '../../widgets/home/text';
-import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';
-import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
 import {
   BerkasWidget,
   HomePklMahasiswaPage,
@@ -43,7 +41,9 @@ import {
   JadwalSeminarMahasiswaPage,
   SuratBalasanMahasiswaPage,
   SuratMahasiswaPage,
-} from '../stubs/targets';
+} from '../lazy/targets';
+import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasiswaPage';
+import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
 import { ScheduleCards, TilesCard } from './homeParts';
 import { PklTap } from './pklTap';
 import { useOnce } from './useOnce';

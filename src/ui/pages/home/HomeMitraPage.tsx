@@ -13,9 +13,9 @@ import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { shown } from '../../widgets/home/text';
+import { HomePklMitraPage } from '../lazy/targets';
 import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
 import { ProfilMitraPage } from '../profil/ProfilMitraPage';
-import { HomePklMitraPage } from '../stubs/targets';
 import { useOnce } from './useOnce';
 import './home.css';
 

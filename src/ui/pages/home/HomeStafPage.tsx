@@ -31,8 +31,6 @@ import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { countAboveZero, shown } from '../../widgets/home/text';
 import { SEMINAR_STAGES } from '../../widgets/skripsi/gates';
-import { PemberitahuanStafPage } from '../pemberitahuan/PemberitahuanStafPage';
-import { ProfilStafPage } from '../profil/ProfilStafPage';
 import {
   ArsipJadwalSeminarStafPage,
   ArsipMahasiswaPengujiPage,
@@ -46,7 +44,9 @@ import {
   MitraPklStafPage,
   SuratBalasanStafPage,
   SuratStafPage,
-} from '../stubs/targets';
+} from '../lazy/targets';
+import { PemberitahuanStafPage } from '../pemberitahuan/PemberitahuanStafPage';
+import { ProfilStafPage } from '../profil/ProfilStafPage';
 import { TilesCard } from './homeParts';
 import './home.css';
 

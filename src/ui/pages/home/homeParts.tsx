@@ -3,7 +3,7 @@ import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarMod
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { sheet, useNavigator } from '../../../navigation';
 import { CardRow, SeminarCard } from '../../widgets/home/SeminarCard';
-import { DetailJadwalSeminarWidget } from '../stubs/targets';
+import { DetailJadwalSeminarWidget } from '../lazy/targets';
 import './home.css';
 
 /** The published seminars in a row; a card opens its schedule sheet. */

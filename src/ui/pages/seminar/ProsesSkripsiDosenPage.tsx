@@ -10,7 +10,7 @@ import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { ScheduleCard, ScoreBlock, SeminarSummary, VerificationStatus } from '../../widgets/seminar/Summary';
 import { isScored, seminarDocuments, stampedInvitation, summaryHeading } from '../../widgets/seminar/seminarText';
 import { useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { DetailSkripsiDosenPage } from '../stubs/slots';
+import { DetailSkripsiDosenPage } from '../lazy/slots';
 
 /** The supervisor copies the first four documents and the stamped invitation. */
 function dosenDocuments(m: MahasiswaSeminarModel) {

@@ -11,7 +11,7 @@ import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { ScoreBlock, SeminarSummary, VerificationStatus } from '../../widgets/seminar/Summary';
 import { gridDocuments, isScored, seminarDocuments } from '../../widgets/seminar/seminarText';
 import { useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { HomeSkripsiMahasiswaPage } from '../stubs/slots';
+import { HomeSkripsiMahasiswaPage } from '../lazy/slots';
 
 function Notice({ tone, text }: { tone: 'refused' | 'pending' | 'done'; text: string }) {
   return <div className={`rova-proses-notice rova-proses-notice-${tone} titleSmall`}>{text}</div>;

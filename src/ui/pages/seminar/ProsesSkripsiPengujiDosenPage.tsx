@@ -23,7 +23,7 @@ import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { SEMINAR_PROPOSAL } from '../../widgets/seminar/seminarText';
 import { FIELDS_REQUIRED } from '../../widgets/seminar/stafChecks';
 import { reloadAfter, useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { MahasiswaPengujiDosenPage } from '../stubs/slots';
+import { MahasiswaPengujiDosenPage } from '../lazy/slots';
 
 /** One examiner's drop-down, with the lecturer list of its own; chosen by id, shown by name. */
 function PengujiDropdown({

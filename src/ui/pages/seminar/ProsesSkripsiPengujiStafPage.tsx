@@ -4,7 +4,7 @@ import { SeminarFrame, SeminarWaiting } from '../../widgets/seminar/SeminarFrame
 import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { SEMINAR_PROPOSAL } from '../../widgets/seminar/seminarText';
 import { useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { ArsipMahasiswaPengujiPage } from '../stubs/slots';
+import { ArsipMahasiswaPengujiPage } from '../lazy/slots';
 
 /** Staff look back at the people of one examiner assignment, read-only. */
 export function ProsesSkripsiPengujiStafPage({ id }: { id: string }) {

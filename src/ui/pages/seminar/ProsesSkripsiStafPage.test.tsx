@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArsipSeminarStafPage, MahasiswaSeminarStafPage } from '../stubs/slots';
+import { ArsipSeminarStafPage, MahasiswaSeminarStafPage } from '../lazy/slots';
 import { stafBackTarget } from './ProsesSkripsiStafPage';
 
 describe("the staff screen's way back", () => {

@@ -21,7 +21,7 @@ import { StafUndangan } from '../../widgets/seminar/staf/StafUndangan';
 import { StafVerifikasi } from '../../widgets/seminar/staf/StafVerifikasi';
 import { EMPTY_SCORES, type ScheduleInput } from '../../widgets/seminar/stafChecks';
 import { useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { ArsipSeminarStafPage, MahasiswaSeminarStafPage } from '../stubs/slots';
+import { ArsipSeminarStafPage, MahasiswaSeminarStafPage } from '../lazy/slots';
 
 type Kind = 'proposal' | 'hasil' | 'sidang';
 const KINDS: readonly string[] = ['proposal', 'hasil', 'sidang'];

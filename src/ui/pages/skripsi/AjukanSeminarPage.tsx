@@ -23,7 +23,7 @@ import {
   registrationDocuments,
   SIDANG_AKHIR,
 } from '../../widgets/skripsi/seminarDocuments';
-import { HomeSkripsiMahasiswaPage } from '../stubs/slots';
+import { HomeSkripsiMahasiswaPage } from '../lazy/slots';
 
 /** The student registers for one seminar kind with one PDF per required document. */
 export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: MahasiswaSkripsiModel }) {

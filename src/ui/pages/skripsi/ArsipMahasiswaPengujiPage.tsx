@@ -14,7 +14,7 @@ import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
-import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../stubs/slots';
+import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../lazy/slots';
 import { useFirstEvents } from './useFirstEvents';
 
 /** The history of examiner assignments, for the head of programme ("dosen") and for staff ("staf"). */

@@ -1,6 +1,6 @@
 import { SeminarListArsip, SeminarSuccessListArsip } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
-import { ProsesSkripsiStafPage } from '../stubs/slots';
+import { ProsesSkripsiStafPage } from '../lazy/slots';
 import { type SeminarKindWord, seminarKindTitle } from './MahasiswaSeminarStafPage';
 import { SeminarSearchPage } from './SeminarSearchPage';
 

@@ -22,7 +22,7 @@ import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDa
 import { RegisteredSeminarTile, SeminarTile } from '../../widgets/skripsi/SeminarTile';
 import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
-import { ProsesSkripsiDosenPage } from '../stubs/slots';
+import { ProsesSkripsiDosenPage } from '../lazy/slots';
 
 /** One of the lecturer's thesis students: the card, the three seminars and the supervision log, read only. */
 export function DetailSkripsiDosenPage({ model }: { model: MahasiswaSkripsiModel }) {

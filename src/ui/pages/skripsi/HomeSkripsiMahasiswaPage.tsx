@@ -36,7 +36,7 @@ import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen'
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
 import { TambahBimbinganSkripsiWidget } from '../../widgets/skripsi/TambahBimbinganSkripsiWidget';
 import { UbahBimbinganSkripsiWidget } from '../../widgets/skripsi/UbahBimbinganSkripsiWidget';
-import { ProsesSkripsiMahasiswaPage } from '../stubs/slots';
+import { ProsesSkripsiMahasiswaPage } from '../lazy/slots';
 import { AjukanDospemPage } from './AjukanDospemPage';
 import { AjukanSeminarPage } from './AjukanSeminarPage';
 import { useFirstEvents } from './useFirstEvents';

@@ -2,7 +2,7 @@ import { timeOutline } from 'ionicons/icons';
 import { SeminarListPenguji, SeminarSuccessListPenguji } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
-import { ProsesSkripsiPengujiDosenPage } from '../stubs/slots';
+import { ProsesSkripsiPengujiDosenPage } from '../lazy/slots';
 import { ArsipMahasiswaPengujiPage } from './ArsipMahasiswaPengujiPage';
 import { SeminarSearchPage } from './SeminarSearchPage';
 

@@ -1,6 +1,6 @@
 import { SeminarListProses, SeminarSuccessListProses } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
-import { ProsesSkripsiStafPage } from '../stubs/slots';
+import { ProsesSkripsiStafPage } from '../lazy/slots';
 import { SeminarSearchPage } from './SeminarSearchPage';
 
 export type SeminarKindWord = 'proposal' | 'hasil' | 'sidang';

@@ -5,7 +5,7 @@ import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarM
 import type { MahasiswaSkripsiModel } from '../../../../models/MahasiswaSkripsiModel';
 import { page, sheet, useNavigator } from '../../../../navigation';
 import { IonIcon } from '../../../ionic';
-import { AjukanSeminarPage, DetailJadwalSeminarWidget } from '../../../pages/stubs/slots';
+import { AjukanSeminarPage, DetailJadwalSeminarWidget } from '../../../pages/lazy/slots';
 import { shown } from '../../home/text';
 import { BareCountdown } from '../Summary';
 import { SEMINAR_PROPOSAL, updatedAt } from '../seminarText';
