@@ -59,6 +59,15 @@ function usePicture() {
   return { picked, pick };
 }
 
+/** The sheet's name, address and picture, as both sheets hold them; `fields` goes to the body whole. */
+function useSheetFields(startName: string, startAddress: string) {
+  const [name, setName] = useState(startName);
+  const [address, setAddress] = useState(startAddress);
+  const { picked, pick } = usePicture();
+  const fields = { name, setName, address, setAddress, picked: picked !== null, onPick: () => void pick() };
+  return { name, address, picked, fields };
+}
+
 interface SheetBodyProps {
   name: string;
   setName: (t: string) => void;
@@ -95,9 +104,7 @@ export function TambahInstansiWidget() {
   const nav = useNavigator();
   const bloc = useBloc(InstansiBloc);
   const state = useBlocState(bloc);
-  const [name, setName] = useState('');
-  const [address, setAddress] = useState('');
-  const { picked, pick } = usePicture();
+  const { name, address, picked, fields } = useSheetFields('', '');
   const request = useSheetRequest(bloc, {
     failed: InstansiFailedCreate,
     succeeded: InstansiSuccessCreate,
@@ -123,18 +130,7 @@ export function TambahInstansiWidget() {
       );
     });
 
-  return (
-    <SheetBody
-      name={name}
-      setName={setName}
-      address={address}
-      setAddress={setAddress}
-      picked={picked !== null}
-      onPick={() => void pick()}
-      busy={state instanceof InstansiLoading}
-      onSave={save}
-    />
-  );
+  return <SheetBody {...fields} busy={state instanceof InstansiLoading} onSave={save} />;
 }
 
 /**
@@ -145,10 +141,8 @@ export function UbahInstansiWidget({ model }: { model: InstansiModel }) {
   const nav = useNavigator();
   const bloc = useBloc(InstansiBloc);
   const state = useBlocState(bloc);
-  const [name, setName] = useState(fieldText(model.name));
-  const [address, setAddress] = useState(fieldText(model.address));
+  const { name, address, picked, fields } = useSheetFields(fieldText(model.name), fieldText(model.address));
   const quota = model.quota === 'null' ? '' : model.quota;
-  const { picked, pick } = usePicture();
   const sent = useRef(false);
 
   // The system back (and a swipe) closes the sheet; once an update was sent, the list is loaded afresh.
@@ -191,16 +185,5 @@ export function UbahInstansiWidget({ model }: { model: InstansiModel }) {
     );
   };
 
-  return (
-    <SheetBody
-      name={name}
-      setName={setName}
-      address={address}
-      setAddress={setAddress}
-      picked={picked !== null}
-      onPick={() => void pick()}
-      busy={state instanceof InstansiLoading}
-      onSave={save}
-    />
-  );
+  return <SheetBody {...fields} busy={state instanceof InstansiLoading} onSave={save} />;
 }
