@@ -878,6 +878,37 @@ async function seminarDocuments(b: Bench): Promise<Record<string, { cold: number
 
 let seminarDocumentRuns: Promise<Record<string, { cold: number; warm: number[] }>> | null = null;
 
+/** The two figures every long list reports; `figures` runs the list once and is asked for both. */
+function listMeasurements(
+  label: string,
+  size: string,
+  card: string,
+  figures: (b: Bench) => Promise<{ card: number[]; stall: number[] }>,
+): Measurement[] {
+  return [
+    {
+      name: `${label}: answer to first ${card}, ${size}`,
+      async run(b) {
+        const { card } = await figures(b);
+        return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
+      },
+    },
+    {
+      name: `${label} at ${size}: longest main-thread task while scrolling`,
+      async run(b) {
+        const { stall } = await figures(b);
+        return [
+          {
+            value: round(Math.max(...stall)),
+            unit: 'ms',
+            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
+          },
+        ];
+      },
+    },
+  ];
+}
+
 const MEASUREMENTS: Measurement[] = [
   {
     name: 'first load JS until the splash paints (gzip)',
@@ -938,91 +969,23 @@ const MEASUREMENTS: Measurement[] = [
       return [{ value: round(median(times)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
     },
   },
-  ...LETTER_LISTS.flatMap(([label, list]): Measurement[] => [
-    {
-      name: `${label}: answer to first letter card, ${LETTERS.toLocaleString('en')} letters`,
-      async run(b) {
-        return [
-          { value: round(median((await letterList(b, list)).card)), unit: 'ms', detail: `median of ${HOME_LOADS}` },
-        ];
-      },
-    },
-    {
-      name: `${label} at ${LETTERS.toLocaleString('en')} letters: longest main-thread task while scrolling`,
-      async run(b) {
-        const { stall } = await letterList(b, list);
-        return [
-          {
-            value: round(Math.max(...stall)),
-            unit: 'ms',
-            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
-          },
-        ];
-      },
-    },
-  ]),
-  ...INTERNSHIP_LISTS.flatMap(([label, list]): Measurement[] => [
-    {
-      name: `${label}: answer to first card, ${INTERNSHIP_RECORDS.toLocaleString('en')} records`,
-      async run(b) {
-        const { card } = await internshipList(b, list);
-        return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
-      },
-    },
-    {
-      name: `${label} at ${INTERNSHIP_RECORDS.toLocaleString('en')} records: longest main-thread task while scrolling`,
-      async run(b) {
-        const { stall } = await internshipList(b, list);
-        return [
-          {
-            value: round(Math.max(...stall)),
-            unit: 'ms',
-            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
-          },
-        ];
-      },
-    },
-  ]),
-  ...THESIS_LISTS.flatMap(([label, list]): Measurement[] => [
-    {
-      name: `${label}: answer to first card, ${THESIS_RECORDS.toLocaleString('en')} records`,
-      async run(b) {
-        const { card } = await thesisListOnce(b, label, list);
-        return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
-      },
-    },
-    {
-      name: `${label} at ${THESIS_RECORDS.toLocaleString('en')} records: longest main-thread task while scrolling`,
-      async run(b) {
-        const { stall } = await thesisListOnce(b, label, list);
-        return [
-          {
-            value: round(Math.max(...stall)),
-            unit: 'ms',
-            detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)`,
-          },
-        ];
-      },
-    },
-  ]),
-  {
-    name: `student logbook: answer to first card, ${LOGBOOK_ENTRIES.toLocaleString('en')} entries`,
-    async run(b) {
-      logbookFigures ??= studentLogbook(b);
-      const { card } = await logbookFigures;
-      return [{ value: round(median(card)), unit: 'ms', detail: `median of ${HOME_LOADS}` }];
-    },
-  },
-  {
-    name: `student logbook at ${LOGBOOK_ENTRIES.toLocaleString('en')} entries: longest main-thread task while scrolling`,
-    async run(b) {
-      logbookFigures ??= studentLogbook(b);
-      const { stall } = await logbookFigures;
-      return [
-        { value: round(Math.max(...stall)), unit: 'ms', detail: `worst of ${HOME_LOADS} scrolls (0: none over 50 ms)` },
-      ];
-    },
-  },
+  ...LETTER_LISTS.flatMap(([label, list]) =>
+    listMeasurements(label, `${LETTERS.toLocaleString('en')} letters`, 'letter card', (b) => letterList(b, list)),
+  ),
+  ...INTERNSHIP_LISTS.flatMap(([label, list]) =>
+    listMeasurements(label, `${INTERNSHIP_RECORDS.toLocaleString('en')} records`, 'card', (b) =>
+      internshipList(b, list),
+    ),
+  ),
+  ...THESIS_LISTS.flatMap(([label, list]) =>
+    listMeasurements(label, `${THESIS_RECORDS.toLocaleString('en')} records`, 'card', (b) =>
+      thesisListOnce(b, label, list),
+    ),
+  ),
+  ...listMeasurements('student logbook', `${LOGBOOK_ENTRIES.toLocaleString('en')} entries`, 'card', (b) => {
+    logbookFigures ??= studentLogbook(b);
+    return logbookFigures;
+  }),
   {
     name: 'seminar document: tap on its tile to the first drawn page, 2-page and 50-page PDF',
     async run(b) {
