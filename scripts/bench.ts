@@ -378,12 +378,7 @@ interface LetterList {
   search?: string;
 }
 
-const letterFigures = new Map<string, { card: number[]; stall: number[] }>();
-
 async function letterList(b: Bench, l: LetterList) {
-  const key = `${l.tile} ${l.path} ${l.search ?? ''}`;
-  const known = letterFigures.get(key);
-  if (known) return known;
   await hook('/reset', {});
   const body = lettersBody(LETTERS, l.replies);
   const { context, page } = await freshPage(b, false);
@@ -409,7 +404,6 @@ async function letterList(b: Bench, l: LetterList) {
     await top.locator(`[data-tile="${l.tile}"]`).waitFor();
   }
   await context.close();
-  letterFigures.set(key, figures);
   return figures;
 }
 
@@ -526,11 +520,7 @@ const INTERNSHIP_LISTS: [string, InternshipList][] = [
   ],
 ];
 
-const internshipFigures = new Map<string, { card: number[]; stall: number[] }>();
-
 async function internshipList(b: Bench, l: InternshipList) {
-  const known = internshipFigures.get(l.path);
-  if (known) return known;
   await hook('/reset', {});
   const body = l.body();
   const { context, page } = await freshPage(b, false);
@@ -555,7 +545,6 @@ async function internshipList(b: Bench, l: InternshipList) {
     await top.locator(`[data-tile="${l.tile}"]`).waitFor();
   }
   await context.close();
-  internshipFigures.set(l.path, figures);
   return figures;
 }
 
@@ -576,8 +565,6 @@ function logbookBody(n: number): string {
     })),
   );
 }
-
-let logbookFigures: Promise<{ card: number[]; stall: number[] }> | null = null;
 
 /** From the internship home, the "Logbook" row to the full list, again and again; the home's preview gets the same days. */
 async function studentLogbook(b: Bench) {
@@ -809,12 +796,6 @@ const THESIS_LISTS: [string, ThesisList][] = [
   ],
 ];
 
-const thesisFigures = new Map<string, Promise<{ card: number[]; stall: number[] }>>();
-const thesisListOnce = (b: Bench, label: string, l: ThesisList) => {
-  if (!thesisFigures.has(label)) thesisFigures.set(label, thesisList(b, l));
-  return thesisFigures.get(label) as Promise<{ card: number[]; stall: number[] }>;
-};
-
 // ---- seminar documents ---------------------------------------------------------------------------
 
 /** The stage catalogue's student whose results seminar awaits its schedule: a 2-page and a 50-page document. */
@@ -878,13 +859,18 @@ async function seminarDocuments(b: Bench): Promise<Record<string, { cold: number
 
 let seminarDocumentRuns: Promise<Record<string, { cold: number; warm: number[] }>> | null = null;
 
-/** The two figures every long list reports; `figures` runs the list once and is asked for both. */
+/** The two figures every long list reports, both from one run of `measure`. */
 function listMeasurements(
   label: string,
   size: string,
   card: string,
-  figures: (b: Bench) => Promise<{ card: number[]; stall: number[] }>,
+  measure: (b: Bench) => Promise<{ card: number[]; stall: number[] }>,
 ): Measurement[] {
+  let run: Promise<{ card: number[]; stall: number[] }> | undefined;
+  const figures = (b: Bench) => {
+    run ??= measure(b);
+    return run;
+  };
   return [
     {
       name: `${label}: answer to first ${card}, ${size}`,
@@ -978,14 +964,9 @@ const MEASUREMENTS: Measurement[] = [
     ),
   ),
   ...THESIS_LISTS.flatMap(([label, list]) =>
-    listMeasurements(label, `${THESIS_RECORDS.toLocaleString('en')} records`, 'card', (b) =>
-      thesisListOnce(b, label, list),
-    ),
+    listMeasurements(label, `${THESIS_RECORDS.toLocaleString('en')} records`, 'card', (b) => thesisList(b, list)),
   ),
-  ...listMeasurements('student logbook', `${LOGBOOK_ENTRIES.toLocaleString('en')} entries`, 'card', (b) => {
-    logbookFigures ??= studentLogbook(b);
-    return logbookFigures;
-  }),
+  ...listMeasurements('student logbook', `${LOGBOOK_ENTRIES.toLocaleString('en')} entries`, 'card', studentLogbook),
   {
     name: 'seminar document: tap on its tile to the first drawn page, 2-page and 50-page PDF',
     async run(b) {
