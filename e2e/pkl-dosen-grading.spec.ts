@@ -8,7 +8,6 @@ import {
   closeSuccess,
   expect,
   failNext,
-  openRoleChoice,
   pages,
   people,
   pressBack,
@@ -16,7 +15,6 @@ import {
   requests,
   sheetOnTop,
   signInAs,
-  signInFromRoleChoice,
   tagHome,
   test,
   tile,
@@ -26,7 +24,6 @@ import {
 
 const screen = visiblePage;
 const students = (page: Page) => screen(page).locator('.rova-pkl-items-row');
-const tileOf = (page: Page, title: string) => screen(page).locator(`[data-tile="${title}"]`);
 const GRADING = 'Nilai PKL Mahasiswa';
 const RESULTS = 'Hasil PKL Mahasiswa';
 const LIST = 'GET /api/pkl/list-mahasiswa/';
@@ -34,8 +31,7 @@ const REPORT = '**/files/seed/laporan-pkl-rina-maharani.pdf';
 
 /** Signs in as Hendra, who supervises Rina (report sent, not graded) and Dewi (graded), and opens the list. */
 async function openListAsHendra(page: Page) {
-  await openRoleChoice(page);
-  await signInFromRoleChoice(page, 'Dosen', { username: people.hendra, password: 'dosen123' });
+  await signInAs(page, 'Dosen', people.hendra);
   await tile(page, 'PKL').click();
   await expect(screen(page).getByRole('heading', { name: 'Daftar Mahasiswa PKL' })).toBeVisible();
   await expect(students(page)).toHaveCount(2);
@@ -84,7 +80,7 @@ test('the lecturer grades two with the report at hand, lands on a fresh list, an
 }) => {
   await openListAsHendra(page);
   await openIntern(page, 'Rina Maharani - 2009106001');
-  await expect(tileOf(page, RESULTS)).toHaveCount(0);
+  await expect(tile(page, RESULTS)).toHaveCount(0);
   await expect(screen(page).locator('[data-person="mitra"]')).toContainText('Budi Santoso');
 
   // The report is held back until the test lets it through: until its copy exists, its button does nothing.
@@ -97,7 +93,7 @@ test('the lecturer grades two with the report at hand, lands on a fresh list, an
     await route.continue();
   });
   const copied = page.waitForResponse((r) => r.url().endsWith('/laporan-pkl-rina-maharani.pdf'));
-  await tileOf(page, GRADING).click();
+  await tile(page, GRADING).click();
   const sheet = sheetOnTop(page);
   await expect(sheet.getByRole('heading', { name: 'Lembar Penilaian PKL' })).toBeVisible();
   await expect(sheet.locator('.rova-pkl-data-row')).toHaveText([
@@ -162,8 +158,8 @@ test('the lecturer grades two with the report at hand, lands on a fresh list, an
 
   // The reloaded record has the lecturer's grade: the results open, and grading again starts empty.
   await openIntern(page, 'Rina Maharani - 2009106001');
-  await expect(tileOf(page, RESULTS)).toBeVisible();
-  await tileOf(page, GRADING).click();
+  await expect(tile(page, RESULTS)).toBeVisible();
+  await tile(page, GRADING).click();
   await expect(sheetOnTop(page).getByLabel('Penulisan Laporan', { exact: true })).toHaveValue('');
 });
 
@@ -173,8 +169,8 @@ test("the intern's page: previews, the read-only supervision records, the partne
   await openListAsHendra(page);
   await tagHome(page);
   await openIntern(page, 'Dewi Kartika Sari - 2009106003');
-  await expect(tileOf(page, RESULTS)).toBeVisible();
-  await expect(tileOf(page, GRADING)).toBeVisible();
+  await expect(tile(page, RESULTS)).toBeVisible();
+  await expect(tile(page, GRADING)).toBeVisible();
   await expect(screen(page).locator('[data-section]')).toHaveText([/^Logbook/, /^Bimbingan/]);
   await expect(screen(page).locator('[data-card="bimbingan"]').first()).toContainText('Bimbingan ke-1');
   // The lecturer's previews are 200 wide, 12 apart.
@@ -215,7 +211,7 @@ test('a failed grading leaves the list beneath waiting until a search', async ({
   await openListAsHendra(page);
   await tagHome(page);
   await openIntern(page, 'Rina Maharani - 2009106001');
-  await tileOf(page, GRADING).click();
+  await tile(page, GRADING).click();
   const sheet = sheetOnTop(page);
   await sheet.getByLabel('Penulisan Laporan', { exact: true }).fill('80');
   await sheet.getByLabel('Penguasaan Materi', { exact: true }).fill('90');
@@ -240,7 +236,7 @@ test('the report copy: an error answer makes none, a body that is no PDF opens t
     route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }),
   );
   const answered = page.waitForResponse((r) => r.url().endsWith('/laporan-pkl-rina-maharani.pdf'));
-  await tileOf(page, GRADING).click();
+  await tile(page, GRADING).click();
   await answered;
   const report = sheetOnTop(page).getByRole('button', { name: 'Buka Laporan' });
   await page.waitForTimeout(300);
@@ -253,7 +249,7 @@ test('the report copy: an error answer makes none, a body that is no PDF opens t
   await page.route(REPORT, (route) =>
     route.fulfill({ status: 200, contentType: 'application/pdf', body: 'bukan PDF' }),
   );
-  await tileOf(page, GRADING).click();
+  await tile(page, GRADING).click();
   await expect(report).toHaveAttribute('data-ready', 'true');
   await report.click();
   await expect(screen(page).getByRole('heading', { name: 'Laporan PKL' })).toBeVisible();

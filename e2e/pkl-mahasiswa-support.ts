@@ -1,24 +1,12 @@
 // Helpers of the student's internship flows: signing in as a student at a given point of the internship.
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  openRoleChoice,
-  people,
-  pressBack,
-  signInFromRoleChoice,
-  tile,
-  topEntry,
-  visiblePage,
-} from './support';
+import { expect, people, pressBack, signInAs, tile, topEntry, visiblePage } from './support';
 
 export { closeSuccess, pickDay, sheetOnTop } from './support';
 
-export const STUDENT_PASSWORD = 'mahasiswa123';
-
 /** Signs in as the student (one of the seeded people) and opens the internship home by the "PKL" tile. */
 export async function openPklAs(page: Page, who: keyof typeof people): Promise<void> {
-  await openRoleChoice(page);
-  await signInFromRoleChoice(page, 'Mahasiswa', { username: people[who], password: STUDENT_PASSWORD });
+  await signInAs(page, 'Mahasiswa', people[who]);
   await tile(page, 'PKL').click();
   await expect(pklHome(page)).toBeVisible();
 }

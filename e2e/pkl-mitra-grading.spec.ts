@@ -14,13 +14,13 @@ import {
   signInAs,
   tagHome,
   test,
+  tile,
   topEntry,
   visiblePage,
 } from './support';
 
 const screen = visiblePage;
 const interns = (page: Page) => screen(page).locator('.rova-intern-card');
-const tileOf = (page: Page, title: string) => screen(page).locator(`[data-tile="${title}"]`);
 const GRADING = 'Nilai PKL Mahasiswa';
 const RESULTS = 'Hasil PKL Mahasiswa';
 
@@ -45,9 +45,9 @@ test('the partner grades six aspects once: checks in order, the texts as typed, 
   await signInAs(page, 'Mitra');
   await openIntern(page, 'Rina Maharani');
   // 31 logbook days and no partner grade yet: grading, but no results before the lecturer's grade.
-  await expect(tileOf(page, RESULTS)).toHaveCount(0);
-  await expect(tileOf(page, GRADING)).toContainText('Beri Nilai Mahasiswa Bimbingan Anda');
-  await tileOf(page, GRADING).click();
+  await expect(tile(page, RESULTS)).toHaveCount(0);
+  await expect(tile(page, GRADING)).toContainText('Beri Nilai Mahasiswa Bimbingan Anda');
+  await tile(page, GRADING).click();
 
   const sheet = sheetOnTop(page);
   await expect(sheet.getByRole('heading', { name: 'Lembar Penilaian PKL' })).toBeVisible();
@@ -127,8 +127,8 @@ test('the partner grades six aspects once: checks in order, the texts as typed, 
 
   // The partner grades once: the record now has a score and offers no sheet.
   await openIntern(page, 'Rina Maharani');
-  await expect(tileOf(page, GRADING)).toHaveCount(0);
-  await expect(tileOf(page, RESULTS)).toHaveCount(0);
+  await expect(tile(page, GRADING)).toHaveCount(0);
+  await expect(tile(page, RESULTS)).toHaveCount(0);
 });
 
 test("the intern's page: the results once complete, the lecturer's sheet, the read-only logbook, both ways back", async ({
@@ -136,8 +136,8 @@ test("the intern's page: the results once complete, the lecturer's sheet, the re
 }) => {
   await signInAs(page, 'Mitra');
   await openIntern(page, 'Dewi Kartika Sari');
-  await expect(tileOf(page, GRADING)).toHaveCount(0);
-  await expect(tileOf(page, RESULTS)).toContainText('Lihat Hasil PKL Mahasiswa Bimbingan Anda');
+  await expect(tile(page, GRADING)).toHaveCount(0);
+  await expect(tile(page, RESULTS)).toContainText('Lihat Hasil PKL Mahasiswa Bimbingan Anda');
   // The partner's page has no supervision preview.
   await expect(screen(page).locator('[data-section]')).toHaveText([/^Logbook/]);
 
@@ -148,7 +148,7 @@ test("the intern's page: the results once complete, the lecturer's sheet, the re
   await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
 
   await tagHome(page);
-  await tileOf(page, RESULTS).click();
+  await tile(page, RESULTS).click();
   await expect(screen(page).getByRole('heading', { name: 'Hasil PKL' })).toBeVisible();
   await pressBack(page);
   await expect(screen(page)).toHaveAttribute('data-tagged', '1');

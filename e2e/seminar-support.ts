@@ -2,29 +2,20 @@
 // their sections and dialogs. The ways in go through the thesis homes and lists as they stand today.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { type CatalogueStage, catalogueNim, catalogueStudents, type SeminarKind } from '../server/fixtures/seminar';
-import { expect, openRoleChoice, signInFromRoleChoice, tile, visiblePage } from './support';
+import { expect, resetServer, signInAs, tile, visiblePage } from './support';
 
 export { catalogueNim, cataloguePenguji } from '../server/fixtures/seminar';
 export { closeSuccess, dayFromToday, pickDay as pickValue } from './support';
 
 /** The told stories and, beside them, one seminar at every stage of each kind. */
 export async function resetWithStages(request: APIRequestContext): Promise<void> {
-  const res = await request.fetch('/__test/reset', { method: 'POST', data: { stages: true } });
-  expect(res.ok()).toBe(true);
+  await resetServer(request, { stages: true });
 }
 
 /** Signs in as the catalogue's student of that kind and stage (or any student by number). */
-export async function signInStudent(page: Page, nim: string): Promise<void> {
-  await openRoleChoice(page);
-  await signInFromRoleChoice(page, 'Mahasiswa', { username: nim, password: 'mahasiswa123' });
-}
+export const signInStudent = (page: Page, nim: string) => signInAs(page, 'Mahasiswa', nim);
 
 export const stageStudent = (kind: SeminarKind, stage: CatalogueStage) => catalogueNim(kind, stage);
-
-export async function signInLecturer(page: Page, nip: string): Promise<void> {
-  await openRoleChoice(page);
-  await signInFromRoleChoice(page, 'Dosen', { username: nip, password: 'dosen123' });
-}
 
 /** A process screen is loaded once its first stage shows. */
 export async function loaded(page: Page): Promise<void> {

@@ -2,14 +2,13 @@
 // and the drop-downs of the thesis forms.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { GATE_STUDENTS } from '../server/fixtures/skripsi';
-import { expect, openRoleChoice, signInFromRoleChoice, tile, visiblePage } from './support';
+import { expect, resetServer, signInAs, tile, visiblePage } from './support';
 
 export { GATE_STUDENTS };
 
 /** The told stories with the stage catalogue and the students at every registration gate. */
 export async function resetWithGates(request: APIRequestContext): Promise<void> {
-  const res = await request.fetch('/__test/reset', { method: 'POST', data: { stages: true } });
-  expect(res.ok()).toBe(true);
+  await resetServer(request, { stages: true });
 }
 
 /** The gate student of that name. */
@@ -19,10 +18,7 @@ export function gateNim(name: string): string {
   return g.nim;
 }
 
-export async function signInMahasiswa(page: Page, nim: string): Promise<void> {
-  await openRoleChoice(page);
-  await signInFromRoleChoice(page, 'Mahasiswa', { username: nim, password: 'mahasiswa123' });
-}
+export const signInMahasiswa = (page: Page, nim: string) => signInAs(page, 'Mahasiswa', nim);
 
 /** From the student dashboard: the thesis home, once its record is shown. */
 export async function openThesisHome(page: Page): Promise<void> {

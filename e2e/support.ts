@@ -28,9 +28,12 @@ async function hook(request: APIRequestContext, method: 'POST' | 'GET' | 'DELETE
   return res;
 }
 
-/** Records back to the seed; uploads, clock, fail and delay rules and the log cleared. */
-export async function resetServer(request: APIRequestContext): Promise<void> {
-  await hook(request, 'POST', '/reset', {});
+/**
+ * Records back to the seed; uploads, clock, fail and delay rules and the log cleared. With stages, the
+ * seed also holds the stage catalogue and the registration's gate students.
+ */
+export async function resetServer(request: APIRequestContext, seed: { stages?: boolean } = {}): Promise<void> {
+  await hook(request, 'POST', '/reset', seed);
 }
 
 export interface FailRule {
@@ -157,10 +160,14 @@ export async function signInFromRoleChoice(
   await expect(visiblePage(page).getByLabel('Password')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** Starts the app (without the splash's wait) and signs in by hand as the role's demo account. */
-export async function signInAs(page: Page, role: DemoRole): Promise<void> {
+/**
+ * Starts the app (without the splash's wait) and signs in by hand as the role's demo account, or as
+ * another seeded user of the role, who shares the demo account's password.
+ */
+export async function signInAs(page: Page, role: DemoRole, username?: string): Promise<void> {
   await openRoleChoice(page);
-  await signInFromRoleChoice(page, role);
+  const demo = demoAccount(role);
+  await signInFromRoleChoice(page, role, { username: username ?? demo.username, password: demo.password });
 }
 
 /** From a home: opens the profile by the person card; with a name, also waits for the record. */
