@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '../../ionic';
-import { ProgressRing } from '../custom/ProgressRing';
 import { ScreenBar } from '../custom/ScreenBar';
+import { WaitingRing } from '../custom/WaitingRing';
 import './pkl.css';
 
 /** An internship screen: the bar stays on top while everything under it scrolls as one. */
@@ -16,20 +16,12 @@ export function PklScreen({ title, onBack, children }: { title: string; onBack: 
 
 /** A plain page with one centred ring, no bar. */
 export function PklPageWaiting() {
-  return (
-    <div className="rova-pkl rova-pkl-full-wait">
-      <ProgressRing />
-    </div>
-  );
+  return <WaitingRing className="rova-pkl rova-pkl-full-wait" />;
 }
 
 /** A card's ring while its list is not there. */
 export function PklListWaiting() {
-  return (
-    <div className="rova-pkl-wait">
-      <ProgressRing />
-    </div>
-  );
+  return <WaitingRing className="rova-pkl-wait" />;
 }
 
 /** The small orange badge of an empty list. */

@@ -1,8 +1,8 @@
 import { notifications } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '../../ionic';
-import { ProgressRing } from '../custom/ProgressRing';
 import { ScreenBar } from '../custom/ScreenBar';
+import { WaitingRing } from '../custom/WaitingRing';
 import '../../../theme/seminar.css';
 import './seminar.css';
 
@@ -41,11 +41,7 @@ export function SeminarFrame({ title, onBack, children, className }: FrameProps)
 
 /** The whole screen while the record is not there: one centred ring. */
 export function SeminarWaiting() {
-  return (
-    <div className="rova-proses rova-proses-waiting">
-      <ProgressRing />
-    </div>
-  );
+  return <WaitingRing className="rova-proses rova-proses-waiting" />;
 }
 
 /** One stage ("Tahap 2 : Penetapan Jadwal"): a card whose first row is its title. */
