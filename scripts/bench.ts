@@ -368,6 +368,43 @@ function scrollStall(page: Page): Promise<number> {
   });
 }
 
+type Top = ReturnType<Page['locator']>;
+
+interface ListRun {
+  account?: (typeof demoAccounts)[number];
+  /** The list's path under /api; every answer under it is `body`. */
+  path: string;
+  body: string;
+  /** Once, after signing in: to where `open` starts. */
+  start?: (top: Top) => Promise<void>;
+  /** Opens the list, arming the timing before the answer that fills it. */
+  open: (page: Page, top: Top) => Promise<void>;
+  /** From the list back to where `open` starts. */
+  back: (page: Page, top: Top) => Promise<void>;
+}
+
+/** A fresh signed-in page opening one long list `HOME_LOADS` times: each time, answer to first card and the scroll's stall. */
+async function listRuns(b: Bench, r: ListRun) {
+  await hook('/reset', {});
+  const { context, page } = await freshPage(b, false);
+  await signInStudent(page, r.account);
+  // Answered by the browser's own interception: the server's hooks take no body this large.
+  await page.route(`**/api${r.path}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: r.body }),
+  );
+  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
+  await r.start?.(top);
+  const figures = { card: [] as number[], stall: [] as number[] };
+  for (let i = 0; i < HOME_LOADS; i++) {
+    await r.open(page, top);
+    figures.card.push(await letterCardTime(page));
+    figures.stall.push(await scrollStall(page));
+    await r.back(page, top);
+  }
+  await context.close();
+  return figures;
+}
+
 interface LetterList {
   account: (typeof demoAccounts)[number];
   /** The home tile that opens the list. */
@@ -378,33 +415,26 @@ interface LetterList {
   search?: string;
 }
 
-async function letterList(b: Bench, l: LetterList) {
-  await hook('/reset', {});
-  const body = lettersBody(LETTERS, l.replies);
-  const { context, page } = await freshPage(b, false);
-  await signInStudent(page, l.account);
-  // Answered by the browser's own interception: the server's hooks take no body this large.
-  await page.route(`**/api${l.path}*`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
-  const figures = { card: [] as number[], stall: [] as number[] };
-  for (let i = 0; i < HOME_LOADS; i++) {
-    if (l.search === undefined) await armLetterCard(page, l.path);
-    await top.locator(`[data-tile="${l.tile}"]`).click();
-    if (l.search !== undefined) {
-      await top.locator('.rova-surat-item').first().waitFor();
-      await armLetterCard(page, l.path + encodeURIComponent(l.search));
-      await top.getByLabel('Cari Mahasiswa').fill(l.search);
-      await top.getByLabel('Cari Mahasiswa').press('Enter');
-    }
-    figures.card.push(await letterCardTime(page));
-    figures.stall.push(await scrollStall(page));
-    await top.getByRole('button', { name: 'Kembali' }).click();
-    await top.locator(`[data-tile="${l.tile}"]`).waitFor();
-  }
-  await context.close();
-  return figures;
+function letterList(b: Bench, l: LetterList) {
+  return listRuns(b, {
+    account: l.account,
+    path: l.path,
+    body: lettersBody(LETTERS, l.replies),
+    async open(page, top) {
+      if (l.search === undefined) await armLetterCard(page, l.path);
+      await top.locator(`[data-tile="${l.tile}"]`).click();
+      if (l.search !== undefined) {
+        await top.locator('.rova-surat-item').first().waitFor();
+        await armLetterCard(page, l.path + encodeURIComponent(l.search));
+        await top.getByLabel('Cari Mahasiswa').fill(l.search);
+        await top.getByLabel('Cari Mahasiswa').press('Enter');
+      }
+    },
+    async back(_, top) {
+      await top.getByRole('button', { name: 'Kembali' }).click();
+      await top.locator(`[data-tile="${l.tile}"]`).waitFor();
+    },
+  });
 }
 
 const LETTER_LISTS: [string, LetterList][] = [
@@ -520,32 +550,25 @@ const INTERNSHIP_LISTS: [string, InternshipList][] = [
   ],
 ];
 
-async function internshipList(b: Bench, l: InternshipList) {
-  await hook('/reset', {});
-  const body = l.body();
-  const { context, page } = await freshPage(b, false);
-  await signInStudent(page, STAFF);
-  // Answered by the browser's own interception: the server's hooks take no body this large.
-  await page.route(`**/api${l.path}*`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
-  const figures = { card: [] as number[], stall: [] as number[] };
-  for (let i = 0; i < HOME_LOADS; i++) {
-    if (!l.choose) await armLetterCard(page, l.path, INTERNSHIP_CARD);
-    await top.locator(`[data-tile="${l.tile}"]`).click();
-    if (l.choose) {
-      await top.getByLabel('Angkatan', { exact: true }).waitFor();
-      await armLetterCard(page, l.path, INTERNSHIP_CARD);
-      await l.choose(top);
-    }
-    figures.card.push(await letterCardTime(page));
-    figures.stall.push(await scrollStall(page));
-    await top.getByRole('button', { name: 'Kembali' }).click();
-    await top.locator(`[data-tile="${l.tile}"]`).waitFor();
-  }
-  await context.close();
-  return figures;
+function internshipList(b: Bench, l: InternshipList) {
+  return listRuns(b, {
+    account: STAFF,
+    path: l.path,
+    body: l.body(),
+    async open(page, top) {
+      if (!l.choose) await armLetterCard(page, l.path, INTERNSHIP_CARD);
+      await top.locator(`[data-tile="${l.tile}"]`).click();
+      if (l.choose) {
+        await top.getByLabel('Angkatan', { exact: true }).waitFor();
+        await armLetterCard(page, l.path, INTERNSHIP_CARD);
+        await l.choose(top);
+      }
+    },
+    async back(_, top) {
+      await top.getByRole('button', { name: 'Kembali' }).click();
+      await top.locator(`[data-tile="${l.tile}"]`).waitFor();
+    },
+  });
 }
 
 // ---- the student's logbook at scale ------------------------------------------------------------------
@@ -567,29 +590,19 @@ function logbookBody(n: number): string {
 }
 
 /** From the internship home, the "Logbook" row to the full list, again and again; the home's preview gets the same days. */
-async function studentLogbook(b: Bench) {
-  await hook('/reset', {});
-  const body = logbookBody(LOGBOOK_ENTRIES);
-  const { context, page } = await freshPage(b, false);
-  await signInStudent(page);
-  // Answered by the browser's own interception: the server's hooks take no body this large.
-  await page.route(`**/api${LOGBOOK_PATH}*`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
-  await top.locator('[data-tile="PKL"]').click();
-  const figures = { card: [] as number[], stall: [] as number[] };
-  for (let i = 0; i < HOME_LOADS; i++) {
-    // The home's own preview asks the same path: armed only once its strip is filled.
-    await top.locator('[data-strip="Logbook"] [data-card="logbook"]').first().waitFor({ timeout: 30_000 });
-    await armLetterCard(page, LOGBOOK_PATH, '[data-entry-card]');
-    await top.locator('[data-section="Logbook"]').click();
-    figures.card.push(await letterCardTime(page));
-    figures.stall.push(await scrollStall(page));
-    await top.getByRole('button', { name: 'Kembali' }).click();
-  }
-  await context.close();
-  return figures;
+function studentLogbook(b: Bench) {
+  return listRuns(b, {
+    path: LOGBOOK_PATH,
+    body: logbookBody(LOGBOOK_ENTRIES),
+    start: (top) => top.locator('[data-tile="PKL"]').click(),
+    async open(page, top) {
+      // The home's own preview asks the same path: armed only once its strip is filled.
+      await top.locator('[data-strip="Logbook"] [data-card="logbook"]').first().waitFor({ timeout: 30_000 });
+      await armLetterCard(page, LOGBOOK_PATH, '[data-entry-card]');
+      await top.locator('[data-section="Logbook"]').click();
+    },
+    back: (_, top) => top.getByRole('button', { name: 'Kembali' }).click(),
+  });
 }
 
 // ---- measurements --------------------------------------------------------------------------------
@@ -699,26 +712,20 @@ interface ThesisList {
 
 const tileOf = (label: string) => (top: ReturnType<Page['locator']>) => top.locator(`[data-tile="${label}"]`).click();
 
-async function thesisList(b: Bench, l: ThesisList) {
-  await hook('/reset', {});
-  const body = l.body();
-  const { context, page } = await freshPage(b, false);
-  await signInStudent(page, l.account);
-  await page.route(`**/api${l.path}*`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  const top = page.locator('.rova-stack > [data-entry="page"]:not([aria-hidden])').last();
-  const figures = { card: [] as number[], stall: [] as number[] };
-  for (let i = 0; i < HOME_LOADS; i++) {
-    await armLetterCard(page, l.path, l.card);
-    await l.open(top);
-    figures.card.push(await letterCardTime(page));
-    figures.stall.push(await scrollStall(page));
-    await top.getByRole('button', { name: 'Kembali' }).click();
-    await page.waitForTimeout(300);
-  }
-  await context.close();
-  return figures;
+function thesisList(b: Bench, l: ThesisList) {
+  return listRuns(b, {
+    account: l.account,
+    path: l.path,
+    body: l.body(),
+    async open(page, top) {
+      await armLetterCard(page, l.path, l.card);
+      await l.open(top);
+    },
+    async back(page, top) {
+      await top.getByRole('button', { name: 'Kembali' }).click();
+      await page.waitForTimeout(300);
+    },
+  });
 }
 
 const SEMINAR_CARD = '.rova-skripsi-items .rova-skripsi-entry';
