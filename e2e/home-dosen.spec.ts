@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   clearServerLog,
   expect,
+  leaveBy,
   openProfile,
   pages,
   people,
@@ -102,8 +103,7 @@ test('each entry opens its screen; thesis, internship and examiner screens retur
       await open(page);
       await expect(screen(page).getByRole('heading', { name: title }), name).toBeVisible();
       await clearServerLog(request);
-      if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-      else await pressBack(page);
+      await leaveBy(page, leave);
       await expect(pages(page)).toHaveCount(1);
       if (comesBack === 'same') {
         await expect(screen(page)).toHaveAttribute('data-tagged', '1');
@@ -138,8 +138,7 @@ test('the profile: its fields, and both ways back to a fresh home', async ({ pag
     await expect(p.locator('.rova-profil-label')).toHaveText(['No. HP', 'Email']);
     await expect(p.locator('.rova-profil-value')).toHaveText(['081250001001', 'andi.pratama@fakultas.ac.id']);
     await clearServerLog(request);
-    if (leave === 'arrow') await p.getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));

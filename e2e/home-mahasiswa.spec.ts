@@ -3,6 +3,7 @@ import {
   clearServerLog,
   expect,
   failNext,
+  leaveBy,
   openProfile,
   pages,
   pressBack,
@@ -125,8 +126,7 @@ test('each shortcut opens its screen, and both ways back uncover the same dashbo
       // until a search, so their ring stays).
       if (name !== 'Mitra') await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
       await clearServerLog(request);
-      if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-      else await pressBack(page);
+      await leaveBy(page, leave);
       await expect(pages(page)).toHaveCount(1);
       await expect(screen(page)).toHaveAttribute('data-tagged', '1');
       expect(await requests(page), `${name} by ${leave}`).toEqual([]);

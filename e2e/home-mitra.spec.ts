@@ -4,6 +4,7 @@ import {
   closeError,
   expect,
   failNext,
+  leaveBy,
   openProfile,
   pages,
   people,
@@ -98,8 +99,7 @@ test("an intern's page returns to a fresh home that signs in again", async ({ pa
     await expect(screen(page).getByRole('heading', { name: 'Mahasiswa PKL' })).toBeVisible();
     await expect(screen(page).locator('[data-person="mahasiswa"]')).toContainText('Rina Maharani');
     await clearServerLog(request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));

@@ -3,6 +3,7 @@ import {
   clearServerLog,
   expect,
   failNext,
+  leaveBy,
   openProfile,
   pages,
   people,
@@ -134,8 +135,7 @@ test('each entry opens its screen with its argument, and comes back fresh or as 
       await expect(screen(page).getByRole('heading', { name: title }), label).toBeVisible();
       if (argument) await expect(screen(page).getByText(argument, { exact: true })).toBeVisible();
       await clearServerLog(request);
-      if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-      else await pressBack(page);
+      await leaveBy(page, leave);
       await expect(pages(page)).toHaveCount(1);
       if (comesBack === 'same') {
         await expect(screen(page)).toHaveAttribute('data-tagged', '1');
@@ -164,8 +164,7 @@ test('the profile shows only the card and returns to a fresh home', async ({ pag
     await expect(p.locator('.rova-profil-name')).toHaveText('Siti Rahmawati, S.Kom.');
     await expect(p.locator('.rova-profil-field')).toHaveCount(0);
     await clearServerLog(request);
-    if (leave === 'arrow') await p.getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect(screen(page)).not.toHaveAttribute('data-tagged', '1');
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(HOME_LOADS));

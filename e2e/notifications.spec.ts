@@ -3,6 +3,7 @@ import {
   clearServerLog,
   expect,
   failNext,
+  leaveBy,
   openNotifications,
   pages,
   pressBack,
@@ -100,8 +101,7 @@ for (const role of ['Staf', 'Mitra'] as const) {
       await tagHome(page);
       await openNotifications(page);
       await expect(cards(page).first()).toBeVisible();
-      if (leave === 'arrow') await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
-      else await pressBack(page);
+      await leaveBy(page, leave);
       await expect(pages(page)).toHaveCount(1);
       await expect(visiblePage(page).getByRole('button', { name: 'Pemberitahuan' })).toBeVisible();
       await expect(visiblePage(page)).not.toHaveAttribute('data-tagged', '1');

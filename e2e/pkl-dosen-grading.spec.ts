@@ -8,6 +8,7 @@ import {
   closeSuccess,
   expect,
   failNext,
+  leaveBy,
   pages,
   people,
   pressBack,
@@ -68,8 +69,7 @@ test('a student not yet placed opens nothing; the search and both ways back to a
       await expect(students(page)).toHaveCount(1);
     }
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page), leave).toContain('GET /api/skripsi/list-request');
   }
@@ -199,8 +199,7 @@ test("the intern's page: previews, the read-only supervision records, the partne
   // Both ways back uncover the list as it was: nothing is asked again.
   for (const leave of ['arrow', 'system back'] as const) {
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(screen(page)).toHaveAttribute('data-tagged', '1');
     expect(await requests(page), leave).toEqual([]);
     if (leave === 'arrow') await openIntern(page, 'Dewi Kartika Sari - 2009106003');

@@ -14,6 +14,7 @@ import {
   delayPath,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   tagHome,
@@ -60,8 +61,7 @@ test('the list: every day at opening, a search exactly as typed, "Kosong" for no
   await expect(list(page)).toHaveAttribute('data-rows', '31');
 
   for (const leave of ['arrow', 'system back'] as const) {
-    if (leave === 'arrow') await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pklHome(page)).toBeVisible();
     await expect(pages(page)).toHaveCount(2);
     // A fresh internship home, not the one left behind

@@ -6,6 +6,7 @@ import {
   closeSuccess,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   received,
@@ -185,8 +186,7 @@ test("the intern's page: the results once complete, the lecturer's sheet, the re
   // The intern's page leaves by both ways to a fresh partner home.
   for (const leave of ['arrow', 'system back'] as const) {
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page), leave).toContain('GET /api/mitra/list-mahasiswa/');
     if (leave === 'arrow') await openIntern(page, 'Rina Maharani');

@@ -8,6 +8,7 @@ import {
   delayPath,
   expect,
   failNext,
+  leaveBy,
   pages,
   people,
   pressBack,
@@ -234,8 +235,7 @@ test('both ways back leave to a fresh staff home', async ({ page }) => {
     if (leave === 'system back') await tile(page, 'Dosen Pembimbing').click();
     await expect(screen(page).getByRole('heading', { name: 'Dosen Pembimbing PKL' })).toBeVisible();
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page), leave).toContain('GET /api/pkl/home');
   }

@@ -8,6 +8,7 @@ import {
   delayPath,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   received,
@@ -71,8 +72,7 @@ test('the list: placeholders, the search as one segment, only the pencil reacts;
     if (leave === 'system back') await tile(page, 'Instansi').click();
     await expect(cards(page)).toHaveCount(5);
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page), leave).toContain('GET /api/pkl/home');
   }

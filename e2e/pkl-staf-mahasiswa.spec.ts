@@ -5,6 +5,7 @@ import {
   closeError,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   requests,
@@ -107,8 +108,7 @@ test('the search, a failed list that waits for the next search, both ways back t
     if (leave === 'system back') await tile(page, 'Mahasiswa PKL').click();
     await expect(cards(page)).toHaveCount(3);
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page), leave).toContain('GET /api/pkl/home');
   }

@@ -8,6 +8,7 @@ import {
   closeSuccess,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   received,
@@ -68,8 +69,7 @@ test('the requests and the accounts: what each card shows, the search, both ways
     if (leave === 'system back') await tile(page, 'Mitra Pembimbing').click();
     await expect(accounts(page)).toHaveCount(2);
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page), leave).toContain('GET /api/pkl/home');
   }

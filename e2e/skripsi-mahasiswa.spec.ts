@@ -5,6 +5,7 @@ import {
   delayPath,
   expect,
   failNext,
+  leaveBy,
   MiB,
   pages,
   pdfFile,
@@ -174,8 +175,7 @@ test('leaving the proposal returns to a fresh dashboard, without the thesis home
   for (const leave of ['arrow', 'system back'] as const) {
     await tile(page, 'Skripsi').click();
     await expect(screen(page).getByRole('heading', { name: 'Ajukan Dosen Pembimbing' })).toBeVisible();
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect(tile(page, 'Skripsi')).toBeVisible();
   }

@@ -79,6 +79,12 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Leaves the visible page by its "Kembali" arrow or by the system back. */
+export async function leaveBy(page: Page, leave: 'arrow' | 'system back'): Promise<void> {
+  if (leave === 'arrow') await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
+  else await pressBack(page);
+}
+
 /**
  * The screen the user sees. Covered pages stay in the DOM (hidden), so look for texts in here,
  * not in the whole page. A dialog or sheet on top is a separate entry: see topEntry.

@@ -5,6 +5,7 @@ import {
   delayPath,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   requests,
@@ -180,8 +181,7 @@ test('the arrow and the system back of the form both end on a freshly loaded lis
   await openForm(page);
   for (const leave of ['arrow', 'system back'] as const) {
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(2);
     await expect(screen(page).getByRole('heading', { name: 'Surat' })).toBeVisible();
     await expect.poll(() => requests(page)).toContain('GET /api/surat/list/');
@@ -215,8 +215,7 @@ test('the requests: status colours, the detail rows each letter has, and the way
   // Both ways back give a fresh list; the internship letter shows its period and the message.
   for (const leave of ['arrow', 'system back'] as const) {
     await clearServerLog(page.request);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(2);
     await expect.poll(() => requests(page)).toEqual(['GET /api/surat/list/']);
     await screen(page).locator('button.rova-surat-table-row').nth(2).click();

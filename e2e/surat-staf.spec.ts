@@ -5,6 +5,7 @@ import {
   delayPath,
   expect,
   failNext,
+  leaveBy,
   pages,
   pressBack,
   requests,
@@ -18,8 +19,6 @@ import { cardOf, docTile, expectColour, GREEN, letterCards, RED, received, rowVa
 
 const screen = visiblePage;
 const counters = (page: Page) => screen(page).locator('[data-counter]');
-const back = (page: Page, leave: 'arrow' | 'system back') =>
-  leave === 'arrow' ? screen(page).getByRole('button', { name: 'Kembali' }).click() : pressBack(page);
 
 async function search(page: Page, text: string) {
   const field = screen(page).getByLabel('Cari Mahasiswa');
@@ -140,7 +139,7 @@ test('the decision screen leaves by both ways to a fresh inbox, and a data reque
     await expect(rowValues(page, 'Keperluan Data')).toHaveText(': Data penerima beasiswa Kaltim Tuntas 2022-2023');
     await expect(rowValues(page, 'Periode')).toHaveCount(0);
     await clearServerLog(page.request);
-    await back(page, leave);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(2);
     await expect(letterCards(page)).toHaveCount(3);
     expect(await requests(page)).toEqual(expect.arrayContaining(['GET /api/surat/list/', 'GET /api/surat/count']));
@@ -204,12 +203,12 @@ test('the history from the inbox returns to a fresh inbox; its search sends one 
     await screen(page).getByRole('button', { name: 'Riwayat' }).click();
     await expect(screen(page).getByRole('heading', { name: 'Riwayat' })).toBeVisible();
     await letterCards(page).first().getByRole('button', { name: 'Surat' }).click();
-    await back(page, leave);
+    await leaveBy(page, leave);
     // Still opened from the inbox: the fresh history goes back there.
     await expect(screen(page).getByRole('heading', { name: 'Riwayat' })).toBeVisible();
     await expect(pages(page)).toHaveCount(3);
     await clearServerLog(page.request);
-    await back(page, leave);
+    await leaveBy(page, leave);
     await expect(screen(page).getByRole('heading', { name: 'Surat' })).toBeVisible();
     await expect(pages(page)).toHaveCount(2);
     await expect(letterCards(page)).toHaveCount(3);
@@ -271,7 +270,7 @@ test('the replies: a dot on each unopened one, marked once when opened, and the 
 
   for (const leave of ['arrow', 'system back'] as const) {
     await clearServerLog(page.request);
-    await back(page, leave);
+    await leaveBy(page, leave);
     await expect(pages(page)).toHaveCount(1);
     await expect.poll(() => requests(page)).toEqual(expect.arrayContaining(['GET /api/surat/home']));
     if (leave === 'arrow') await tile(page, 'Balasan').click();

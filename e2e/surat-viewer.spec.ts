@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeError, expect, pages, pressBack, signInAs, test, tile, visiblePage } from './support';
+import { closeError, expect, leaveBy, pages, pressBack, signInAs, test, tile, visiblePage } from './support';
 import { docTile } from './surat-support';
 
 const screen = visiblePage;
@@ -36,8 +36,7 @@ test('a real PDF: no ring once the first page is drawn, the page fitted to the w
     expect(Math.round(pageBox?.width ?? 0)).toBe(Math.round(viewBox?.width ?? -1));
     // Only the arrow answers in the bar: the icon at the right is there for balance.
     await expect(screen(page).locator('header').getByRole('button')).toHaveCount(1);
-    if (leave === 'arrow') await screen(page).getByRole('button', { name: 'Kembali' }).click();
-    else await pressBack(page);
+    await leaveBy(page, leave);
     // The opener shows again as it was.
     await expect(screen(page).getByRole('heading', { name: 'Detail Surat' })).toBeVisible();
     await expect(pages(page)).toHaveCount(3);
