@@ -16,22 +16,20 @@ interface SeminarCardProps {
   withRole?: boolean;
   /** The schedule archive's cards have no countdown row. */
   withCountdown?: boolean;
-  /** Replaces the row card's own class (a full-width card of a list). */
+  /** Added to the row card's own class (a full-width card of a list restyles it). */
   className?: string;
   onTap: () => void;
 }
 
 /** One published seminar with a live countdown to its start or end. */
-export function SeminarCard({
-  seminar,
-  withRole = false,
-  withCountdown = true,
-  className = 'rova-hcard',
-  onTap,
-}: SeminarCardProps) {
+export function SeminarCard({ seminar, withRole = false, withCountdown = true, className, onTap }: SeminarCardProps) {
   const { label, target } = seminarCountdown(seminar);
   return (
-    <button type="button" className={`${className} rova-seminar-card`} onClick={onTap}>
+    <button
+      type="button"
+      className={['rova-hcard rova-seminar-card', className].filter(Boolean).join(' ')}
+      onClick={onTap}
+    >
       <span className="rova-seminar-top">
         <span className="rova-seminar-type">{shown(seminar.type)}</span>
         <span className="rova-seminar-room">
