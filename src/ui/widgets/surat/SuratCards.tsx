@@ -5,6 +5,7 @@ import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { IonIcon } from '../../ionic';
 import { MahasiswaLines } from '../custom/MahasiswaLines';
+import { DropdownField } from '../custom/pickers/DropdownField';
 import { WaitingRing } from '../custom/WaitingRing';
 import { shown } from '../home/text';
 import { periodText } from './suratText';
@@ -117,28 +118,20 @@ interface SuratSelectProps {
   onChange: (option: string) => void;
 }
 
-/** A drop-down of a letter form; the placeholder cannot be chosen again. */
+/** A drop-down of a letter form, chosen and shown by its text; the placeholder cannot be chosen again. */
 export function SuratSelect({ label, value, options, onChange }: SuratSelectProps) {
   return (
-    <label className="rova-surat-field">
+    <div className="rova-surat-field">
       <span className="rova-surat-field-box">
-        <select
+        <DropdownField
           className="rova-surat-select bodyLarge"
-          aria-label={label}
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-        >
-          <option value="" disabled hidden>
-            {label}
-          </option>
-          {options.map((o, n) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat (two institutions of one name); a list is fixed once shown
-            <option key={n} value={o}>
-              {o}
-            </option>
-          ))}
-        </select>
+          label={label}
+          hint={label}
+          options={options.map((o) => ({ value: o, label: o }))}
+          value={value === '' ? null : value}
+          onChange={onChange}
+        />
       </span>
-    </label>
+    </div>
   );
 }

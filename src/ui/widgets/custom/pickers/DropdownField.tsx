@@ -1,7 +1,10 @@
 import './pickers.css';
 
 export interface DropdownOption {
-  /** What is chosen (a lecturer's id): two options may share a label and still be told apart. */
+  /**
+   * What is chosen (a lecturer's id): two options may share a label and still be told apart. Options
+   * that share a value too (two institutions of one name) stand for the first of them.
+   */
   value: string;
   label: string;
 }
@@ -38,8 +41,9 @@ export function DropdownField({ label, options, value, onChange, hint, className
       <option value="" disabled hidden>
         {hint}
       </option>
-      {options.map((o) => (
-        <option key={o.value} value={o.value}>
+      {options.map((o, n) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat; a list is fixed once shown
+        <option key={n} value={o.value}>
           {o.label}
         </option>
       ))}
