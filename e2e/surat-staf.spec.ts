@@ -244,7 +244,10 @@ test('the replies: a dot on each unopened one, marked once when opened, and the 
   await clearServerLog(page.request);
   await cardOf(page, 'Fajar Nugroho').click();
   await expect(screen(page).getByRole('heading', { name: 'Detail Surat' })).toBeVisible();
-  await expect(rowValues(page, 'Periode')).toHaveText(': - s.d -');
+  // A research letter has no period and no data purpose: neither row.
+  await expect(rowValues(page, 'Jenis Surat')).toHaveText(': Surat Pengantar Penelitian');
+  await expect(rowValues(page, 'Periode')).toHaveCount(0);
+  await expect(rowValues(page, 'Keperluan Data')).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Kembali' }).click();
   expect(await requests(page)).toEqual([]);
 

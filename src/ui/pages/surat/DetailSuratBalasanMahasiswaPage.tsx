@@ -26,7 +26,7 @@ export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }
   ]);
   const leave = useFreshLeave();
   return (
-    <SuratDetailScreen surat={surat} fixedRows transcript={documentPath('file')} onBack={leave}>
+    <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
       <SuratCard title="Keterangan">
         {/* Only accepted requests reach the reply step. */}
         <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />

@@ -18,7 +18,7 @@ export function DetailSuratBalasanStafPage({ surat }: { surat: SuratModel }) {
     return true;
   });
   return (
-    <SuratDetailScreen surat={surat} fixedRows transcript={documentPath('file')} onBack={() => nav.pop()}>
+    <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={() => nav.pop()}>
       <SuratCard title="Keterangan">
         <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
         <InfoRow label="Pesan" value={shown(surat.message)} />

@@ -36,8 +36,6 @@ interface SuratDetailScreenProps {
   surat: SuratModel;
   /** The student's own screens show the signed-in student; the others the letter's. */
   signedIn?: boolean;
-  /** As `DataSuratCard`'s: the reply screens always show the period. */
-  fixedRows?: boolean;
   /** The transcript's copy on the device, once written. */
   transcript: string | undefined;
   onBack: () => void;
@@ -46,18 +44,11 @@ interface SuratDetailScreenProps {
 }
 
 /** "Detail Surat": the student, the letter's data and its transcript, then the screen's own cards. */
-export function SuratDetailScreen({
-  surat,
-  signedIn = false,
-  fixedRows = false,
-  transcript,
-  onBack,
-  children,
-}: SuratDetailScreenProps) {
+export function SuratDetailScreen({ surat, signedIn = false, transcript, onBack, children }: SuratDetailScreenProps) {
   return (
     <SuratScreen title="Detail Surat" onBack={onBack}>
       {signedIn ? <SignedInMahasiswaCard /> : <SuratMahasiswaCard surat={surat} />}
-      <DataSuratCard surat={surat} fixedRows={fixedRows} />
+      <DataSuratCard surat={surat} />
       <SuratDocumentTile label="Transkrip Nilai" path={transcript} />
       {children}
     </SuratScreen>

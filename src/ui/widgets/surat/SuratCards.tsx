@@ -72,21 +72,18 @@ export function InfoRow({ label, value, valueClass }: { label: string; value: st
   );
 }
 
-interface DataSuratCardProps {
-  surat: SuratModel;
-  /** The reply screens always show the period; the others only with a start date, and the purpose with one. */
-  fixedRows?: boolean;
-}
-
-/** "Data Surat": the kind, the institution and, as the letter has them, its period and data purpose. */
-export function DataSuratCard({ surat, fixedRows = false }: DataSuratCardProps) {
+/**
+ * "Data Surat": the kind, the institution and, as the letter has them, its period (an internship
+ * letter) and its data purpose (a data request).
+ */
+export function DataSuratCard({ surat }: { surat: SuratModel }) {
   return (
     <SuratCard title="Data Surat">
       <InfoRow label="Jenis Surat" value={shown(surat.type)} />
       <InfoRow label="Instansi Tujuan" value={shown(surat.instansiName)} />
       <InfoRow label="Alamat Instansi" value={shown(surat.instansiAddress)} />
-      {(fixedRows || surat.startDate !== undefined) && <InfoRow label="Periode" value={periodText(surat)} />}
-      {!fixedRows && surat.needs !== undefined && <InfoRow label="Keperluan Data" value={surat.needs} />}
+      {surat.startDate !== undefined && <InfoRow label="Periode" value={periodText(surat)} />}
+      {surat.needs !== undefined && <InfoRow label="Keperluan Data" value={surat.needs} />}
     </SuratCard>
   );
 }
