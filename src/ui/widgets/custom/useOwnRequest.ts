@@ -34,11 +34,14 @@ interface SheetAnswers<S> {
   failureText?: string;
   /** Called on a failure, before its dialog. */
   onFailed?: () => void;
+  /** The marked entry a success returns to, fresh, when that is not the one right beneath the sheet. */
+  returnTo?: string;
 }
 
 /**
  * A sheet's own request on a shared machine, and its answers: a failure shows its dialog; a success
- * shows the server's message, whose "Tutup" closes the dialog and the sheet and rebuilds the list beneath.
+ * shows the server's message, whose "Tutup" closes the dialog and the sheet and rebuilds the list beneath
+ * (or the marked one named by `returnTo`, closing all above it).
  */
 export function useSheetRequest<S extends Value>(bloc: Bloc<Value, S>, answers: SheetAnswers<S>) {
   const nav = useNavigator();
@@ -51,6 +54,7 @@ export function useSheetRequest<S extends Value>(bloc: Bloc<Value, S>, answers: 
     } else if (s instanceof answers.succeeded) {
       own.end();
       showSuccessDialog(nav, s.data, () => {
+        if (answers.returnTo !== undefined) return nav.returnFreshTo(answers.returnTo);
         nav.pop(); // the dialog
         nav.popThenRefresh(); // the sheet, and a fresh list
       });
