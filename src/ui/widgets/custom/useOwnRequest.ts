@@ -22,6 +22,10 @@ export function useOwnRequest() {
     end(): void {
       pending.current = false;
     },
+    /** Whether that request still runs: a tap that would first check or pick something can stop early. */
+    running(): boolean {
+      return pending.current;
+    },
   };
 }
 
