@@ -9,6 +9,7 @@ import {
   delayPath,
   expect,
   type FailRule,
+  openProfile,
   pages,
   people,
   serverLog,
@@ -131,6 +132,42 @@ const cases: Case[] = [
       await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
       await expect(screen(page).locator('.rova-empty-card')).toHaveText('Kosong');
       await expect(screen(page).locator('.rova-pkl-items-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: `"Simpan" of the staff's internship lecturer sheet`,
+    write: { method: 'POST', path: '/pkl/change' },
+    open: async (page) => {
+      await signInAs(page, 'Staf');
+      await tile(page, 'Dosen Pembimbing').click();
+      await screen(page).getByLabel('Angkatan', { exact: true }).selectOption({ label: '2020' });
+      await screen(page).locator('.rova-pkl-items-row').filter({ hasText: 'Rina Maharani' }).click();
+      const sheet = sheetOnTop(page);
+      await sheet
+        .getByLabel('Dosen Pembimbing', { exact: true })
+        .selectOption({ label: 'Maya Anggraini, S.Kom., M.Kom.' });
+      return sheet.getByRole('button', { name: 'Simpan' });
+    },
+    success: 'Dosen pembimbing PKL berhasil diubah.',
+    after: async (page) => {
+      await expect(pages(page)).toHaveCount(2);
+      await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
+    },
+  },
+  {
+    name: `"Simpan" of the partner's profile sheet`,
+    write: { method: 'PUT', path: '/user/update' },
+    open: async (page) => {
+      await signInAs(page, 'Mitra');
+      await openProfile(page, 'Budi Santoso');
+      await screen(page).getByRole('button', { name: 'Ubah Profil' }).click();
+      await topEntry(page).getByLabel('Dept/Divisi/Seksi').fill('Bidang Media');
+      return topEntry(page).getByRole('button', { name: 'Simpan' });
+    },
+    success: 'Profil berhasil diperbarui',
+    after: async (page) => {
+      await expect(pages(page)).toHaveCount(2);
+      await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
     },
   },
   {
