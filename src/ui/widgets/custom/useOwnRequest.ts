@@ -7,13 +7,13 @@ import { useNavigator } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 
 /**
- * One request of a sheet at a time: a tap while the sheet's own request runs is ignored, so two
- * quick taps never create two records. The sheet calls `end` when that request's answer arrives.
+ * One write of a screen, sheet or section at a time: a tap while its own request runs is ignored, so two
+ * quick taps never make two records or a refused second one. It calls `end` when that answer arrives.
  */
 export function useOwnRequest() {
   const pending = useRef(false);
   return {
-    /** Sends unless the sheet's request is still running. */
+    /** Sends unless the own request is still running. */
     send(fn: () => void): void {
       if (pending.current) return;
       pending.current = true;
