@@ -97,6 +97,53 @@ describe('Navigator operations', () => {
     expect(nav.top.onBack).toBe(onBack);
   });
 
+  it('returnFreshTo pops down to the newest entry of that mark and gives it a fresh instance', async () => {
+    const { nav, kinds } = setup();
+    const listSpec = page(el('list'));
+    const list = nav.push(listSpec);
+    const oldKey = nav.top.key;
+    nav.addMark(oldKey, 'interns');
+    const intern = nav.push(page(el('intern')));
+    const grading = nav.push(sheet(el('grading')));
+    const done = nav.push(dialog(el('done')));
+    nav.returnFreshTo('interns');
+    expect(kinds()).toEqual(['page', 'page']);
+    expect(nav.top.key).not.toBe(oldKey);
+    expect(nav.top.build).toBe(listSpec.build);
+    await expect(Promise.all([intern, grading, done])).resolves.toEqual([undefined, undefined, undefined]);
+    // The fresh list carries no mark until its own tree marks it again; whoever awaited the list still waits.
+    expect(() => nav.returnFreshTo('interns')).toThrow('No entry marked "interns"');
+    nav.pop('left');
+    await expect(list).resolves.toBe('left');
+  });
+
+  it('returnFreshTo takes the newest of two marked entries and refreshes one that is already on top', () => {
+    const { nav } = setup();
+    nav.addMark(nav.top.key, 'm');
+    nav.push(page(el('a')));
+    const newer = nav.top.key;
+    nav.addMark(newer, 'm');
+    nav.push(sheet(el('s')));
+    nav.returnFreshTo('m');
+    expect(nav.entries).toHaveLength(2);
+    expect(nav.top.key).not.toBe(newer);
+    const top = nav.top.key;
+    nav.addMark(top, 'm');
+    nav.returnFreshTo('m');
+    expect(nav.entries).toHaveLength(2);
+    expect(nav.top.key).not.toBe(top);
+  });
+
+  it('returnFreshTo of a mark no entry holds, or one taken back, changes nothing', () => {
+    const { nav } = setup();
+    const off = nav.addMark(nav.top.key, 'm');
+    nav.push(sheet(el('s')));
+    off();
+    const before = nav.entries;
+    expect(() => nav.returnFreshTo('m')).toThrow();
+    expect(nav.entries).toBe(before);
+  });
+
   it.each([
     ['pop', (n: Navigator) => n.pop()],
     ['popThenRefresh', (n: Navigator) => n.popThenRefresh()],

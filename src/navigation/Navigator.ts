@@ -30,6 +30,8 @@ interface Slot {
   resolve: (result: unknown) => void;
   /** Handlers registered from inside the entry's own tree (useOnBack). */
   handlers: Set<BackHandler>;
+  /** Names registered from inside the entry's own tree (useStackMark), for returnFreshTo. */
+  marks: Set<string>;
 }
 
 export function page(build: () => ReactElement, opts: Omit<EntrySpec, 'kind' | 'build'> = {}): EntrySpec {
@@ -151,6 +153,21 @@ export class Navigator {
   }
 
   /**
+   * Pops every entry above the newest one marked `mark`, then swaps that one for a fresh instance, as
+   * popThenRefresh does; all that was above resolves with undefined. A flow several entries deep thus
+   * leaves by naming where it returns, not by counting what lies beneath it.
+   */
+  returnFreshTo(mark: string): void {
+    const at = this.slots.findLastIndex((s) => s.marks.has(mark));
+    if (at === -1) throw new Error(`No entry marked "${mark}"`);
+    const gone = this.slots.slice(at + 1);
+    const target = this.slots[at];
+    this.slots = [...this.slots.slice(0, at), this.makeSlot(target.entry, target.resolve)];
+    this.publish();
+    for (const s of gone.reverse()) s.resolve(undefined);
+  }
+
+  /**
    * A system back: the top entry may refuse it (and act instead); otherwise it is popped,
    * which on the last entry leaves the app. Dialogs and sheets close without running their callbacks.
    */
@@ -178,6 +195,16 @@ export class Navigator {
     };
   }
 
+  /** Marks an entry as a place returnFreshTo may name; returns the unregister function. */
+  addMark(key: string, mark: string): () => void {
+    const slot = this.slots.find((s) => s.entry.key === key);
+    if (!slot) return () => {};
+    slot.marks.add(mark);
+    return () => {
+      slot.marks.delete(mark);
+    };
+  }
+
   private refuses(slot: Slot): boolean {
     // Latest registered handler first, then the entry's own.
     const handlers = [...slot.handlers].reverse();
@@ -189,7 +216,7 @@ export class Navigator {
   private makeSlot(spec: EntrySpec, resolve: (r: unknown) => void): Slot {
     const { kind, build, onBack, dismissible, draggable, fullHeight } = spec;
     const entry: Entry = { kind, build, onBack, dismissible, draggable, fullHeight, key: nextKey() };
-    return { entry, resolve, handlers: new Set() };
+    return { entry, resolve, handlers: new Set(), marks: new Set() };
   }
 
   private publish(): void {

@@ -55,3 +55,10 @@ export function useOnBack(handler: BackHandler): void {
   latest.current = handler;
   useEffect(() => nav.addBackHandler(key, () => latest.current()), [nav, key]);
 }
+
+/** Marks this entry as a place a flow above it may return to by name (Navigator.returnFreshTo). */
+export function useStackMark(mark: string): void {
+  const nav = useNavigator();
+  const key = useEntryKey();
+  useEffect(() => nav.addMark(key, mark), [nav, key, mark]);
+}

@@ -8,6 +8,7 @@ export {
   useIsTop,
   useNavigator,
   useOnBack,
+  useStackMark,
 } from './context';
 export { afterPaint, type LazyScreen, type LazyScreenOptions, lazyScreen, ScreenLoadingView } from './lazyScreen';
 export {

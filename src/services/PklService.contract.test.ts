@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../server/fixtures/accounts';
 import { verifyPassword } from '../../server/records';
 import { BimbinganFormModel } from '../models/BimbinganFormModel';
+import { DosenUpdateScoreFormModel } from '../models/DosenUpdateScoreFormModel';
 import { LogbookFormModel } from '../models/LogbookFormModel';
 import { MitraFormModel } from '../models/MitraFormModel';
 import { MitraUpdateScoreFormModel } from '../models/MitraUpdateScoreFormModel';
@@ -17,6 +18,7 @@ import { PklService } from './PklService';
 import { SuratService } from './SuratService';
 
 const pkl = () => new PklService();
+const dosenGrades = (score7: string, score8: string) => new DosenUpdateScoreFormModel({ score7, score8 });
 
 /** A document of the given size that the server takes for a PDF (it checks the "%PDF-" start). */
 function pdfBytes(size: number): Uint8Array {
@@ -139,10 +141,14 @@ describe('PklService against the stand-in server', () => {
   it("takes the lecturer's grades only from the intern's own lecturer, once there is a report and a supervision", async () => {
     await signInAs(people.andi);
     const [yusuf] = await pkl().listMahasiswa('');
-    await expect(pkl().updateScore(yusuf.id, '80', '90')).rejects.toThrow('Mahasiswa belum mengirim laporan PKL.');
-    await expect(pkl().updateScore('1', '80', '90')).rejects.toThrow('Anda bukan dosen pembimbing PKL mahasiswa ini.');
+    await expect(pkl().updateScore(yusuf.id, dosenGrades('80', '90'))).rejects.toThrow(
+      'Mahasiswa belum mengirim laporan PKL.',
+    );
+    await expect(pkl().updateScore('1', dosenGrades('80', '90'))).rejects.toThrow(
+      'Anda bukan dosen pembimbing PKL mahasiswa ini.',
+    );
     await signInAs(people.hendra);
-    expect(await pkl().updateScore('1', '080', '90')).toBe('Nilai PKL berhasil disimpan.');
+    expect(await pkl().updateScore('1', dosenGrades('080', '90'))).toBe('Nilai PKL berhasil disimpan.');
     expect([logged().method, logged().path, logged().fields]).toEqual([
       'PUT',
       '/api/pkl/update-score/1',
@@ -151,8 +157,8 @@ describe('PklService against the stand-in server', () => {
         ['score_8', '90'],
       ],
     ]);
-    await expect(pkl().updateScore('1', '101', '90')).rejects.toThrow('Nilai harus berupa angka 0-100.');
-    expect(await pkl().updateScore('1', '85', '92')).toBe('Nilai PKL berhasil disimpan.');
+    await expect(pkl().updateScore('1', dosenGrades('101', '90'))).rejects.toThrow('Nilai harus berupa angka 0-100.');
+    expect(await pkl().updateScore('1', dosenGrades('85', '92'))).toBe('Nilai PKL berhasil disimpan.');
     const [rina] = await pkl().listMahasiswa(people.rina);
     expect([rina.score7, rina.score8]).toEqual(['85', '92']);
   });
@@ -255,7 +261,7 @@ describe('a whole internship through the services', () => {
 
     // The lecturer grades; staff see the finished internship.
     await signInAs(lecturer.username);
-    await new PklService().updateScore(intern.id, '88', '91');
+    await new PklService().updateScore(intern.id, dosenGrades('88', '91'));
     await signInAs(people.siti);
     const [done] = await new PklService().listMahasiswaStaf(people.nabila);
     expect([done.score, done.score6, done.score7, done.score8, done.mitraName]).toEqual([

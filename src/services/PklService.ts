@@ -1,3 +1,4 @@
+import type { DosenUpdateScoreFormModel } from '../models/DosenUpdateScoreFormModel';
 import { MahasiswaModel } from '../models/MahasiswaModel';
 import { MahasiswaPklModel } from '../models/MahasiswaPklModel';
 import type { PKLFormModel } from '../models/PKLFormModel';
@@ -45,17 +46,8 @@ export class PklService {
     return asMessage(await post({ path: '/pkl/change', form: form.toJson() }));
   }
 
-  async updateScore(id: string, score7: string, score8: string): Promise<string> {
-    return asMessage(
-      await put({
-        path: '/pkl/update-score/',
-        params: [id],
-        form: [
-          ['score_7', score7],
-          ['score_8', score8],
-        ],
-      }),
-    );
+  async updateScore(id: string, form: DosenUpdateScoreFormModel): Promise<string> {
+    return asMessage(await put({ path: '/pkl/update-score/', params: [id], form: form.toJson() }));
   }
 
   /** Uploads the student's report, a PDF at its local path. */

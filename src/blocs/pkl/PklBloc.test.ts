@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectStates, typesOf } from '../../bloc/testing';
 import { valueEquals } from '../../bloc/Value';
+import { DosenUpdateScoreFormModel } from '../../models/DosenUpdateScoreFormModel';
 import { PKLFormModel } from '../../models/PKLFormModel';
 import { setPlatform } from '../../platform';
 import {
@@ -27,6 +28,7 @@ import {
 
 const bloc = () => new PklBloc();
 const ok = { message: 'Berhasil.' };
+const grades = (score7: string, score8: string) => new DosenUpdateScoreFormModel({ score7, score8 });
 const home = { total_instansi: 5, total_angkatan: 2, total_mitra: 2, total_pkl: 3 };
 
 const cases: [string, WireCase][] = [
@@ -109,7 +111,7 @@ const cases: [string, WireCase][] = [
     'update score',
     {
       bloc,
-      event: new PklUpdateScore('7', '80', '90'),
+      event: new PklUpdateScore('7', grades('80', '90')),
       request: 'PUT /api/pkl/update-score/7',
       fields: [
         ['score_7', '80'],
@@ -156,7 +158,9 @@ describe('PklBloc', () => {
   it('compares events by their data and success states by the identity of their records', () => {
     expect(valueEquals(new PklList('2021', 'a'), new PklList('2021', 'a'))).toBe(true);
     expect(valueEquals(new PklList('2021', 'a'), new PklList('2020', 'a'))).toBe(false);
-    expect(valueEquals(new PklUpdateScore('7', '80', '90'), new PklUpdateScore('7', '80', '91'))).toBe(false);
+    expect(valueEquals(new PklUpdateScore('7', grades('80', '90')), new PklUpdateScore('7', grades('80', '91')))).toBe(
+      false,
+    );
     expect(valueEquals(new PklSuccessList([]), new PklSuccessList([]))).toBe(true);
     const a = new PklSuccessList([{} as never]);
     const b = new PklSuccessList([{} as never]);

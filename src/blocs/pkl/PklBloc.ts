@@ -1,6 +1,7 @@
 import { Bloc } from '../../bloc/Bloc';
 import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
+import type { DosenUpdateScoreFormModel } from '../../models/DosenUpdateScoreFormModel';
 import type { MahasiswaModel } from '../../models/MahasiswaModel';
 import type { MahasiswaPklModel } from '../../models/MahasiswaPklModel';
 import type { PKLFormModel } from '../../models/PKLFormModel';
@@ -9,7 +10,7 @@ import { PklService } from '../../services/PklService';
 import { request } from '../request';
 
 export abstract class PklEvent extends Value {}
-const { QueryEvent, FormEvent } = eventBases(PklEvent);
+const { QueryEvent, FormEvent, IdFormEvent } = eventBases(PklEvent);
 
 export class PklHome extends PklEvent {
   readonly type = 'PklHome';
@@ -50,18 +51,8 @@ export class PklListMahasiswa extends QueryEvent {
   readonly type = 'PklListMahasiswa';
 }
 
-export class PklUpdateScore extends PklEvent {
+export class PklUpdateScore extends IdFormEvent<DosenUpdateScoreFormModel> {
   readonly type = 'PklUpdateScore';
-  constructor(
-    readonly id: string,
-    readonly score7: string,
-    readonly score8: string,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.id, this.score7, this.score8];
-  }
 }
 
 export class PklListMahasiswaStaf extends QueryEvent {
@@ -174,12 +165,7 @@ export class PklBloc extends Bloc<PklEvent, PklState> {
     );
     this.on(
       PklUpdateScore,
-      request(
-        loading,
-        (e) => new PklService().updateScore(e.id, e.score7, e.score8),
-        PklSuccessUpdateScore,
-        PklFailedUpdateScore,
-      ),
+      request(loading, (e) => new PklService().updateScore(e.id, e.form), PklSuccessUpdateScore, PklFailedUpdateScore),
     );
     this.on(
       PklListMahasiswaStaf,

@@ -4,7 +4,7 @@ import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { MitraBloc, MitraListMahasiswa, MitraSuccessListMahasiswa } from '../../../blocs/mitra/MitraBloc';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
-import { page, useNavigator } from '../../../navigation';
+import { page, useNavigator, useStackMark } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { IonContent, IonIcon } from '../../ionic';
 import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
@@ -13,6 +13,7 @@ import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { shown } from '../../widgets/home/text';
+import { INTERN_LIST } from '../../widgets/pkl/internList';
 import { HomePklMitraPage } from '../lazy/targets';
 import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
 import { ProfilMitraPage } from '../profil/ProfilMitraPage';
@@ -27,6 +28,7 @@ export function HomeMitraPage() {
   const nav = useNavigator();
   const mitra = useBloc(MitraBloc);
   useOnce(() => mitra.add(new MitraListMahasiswa('')));
+  useStackMark(INTERN_LIST);
   // Signs in again in the background, so a fresh home shows the record the server holds now.
   const auth = usePrivateBloc(
     () => new AuthBloc(),

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blocs/pkl/PklBloc';
-import { page, useNavigator } from '../../../navigation';
+import { page, useNavigator, useStackMark } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { INTERN_LIST } from '../../widgets/pkl/internList';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { useOnce } from '../home/useOnce';
@@ -20,6 +21,7 @@ export function MahasiswaPklDosenPage() {
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   useOnce(() => bloc.add(new PklListMahasiswa('')));
+  useStackMark(INTERN_LIST);
   const leave = useFreshLeave();
   return (
     <PklScreen title="Daftar Mahasiswa PKL" onBack={leave}>

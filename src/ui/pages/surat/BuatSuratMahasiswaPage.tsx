@@ -17,6 +17,7 @@ import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DateField } from '../../widgets/custom/pickers/pickers';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { shown } from '../../widgets/home/text';
@@ -43,13 +44,19 @@ export function BuatSuratMahasiswaPage() {
   // Every way out ends on a freshly loaded list of requests.
   const leave = useFreshLeave();
 
+  // A second tap while the request runs would make a second letter request.
+  const own = useOwnRequest();
   useBlocListener(surat, (s) => {
-    if (s instanceof SuratSuccessCreate)
+    if (s instanceof SuratSuccessCreate) {
+      own.end();
       showSuccessDialog(nav, s.data, () => {
         nav.pop();
         leave();
       });
-    else if (s instanceof SuratFailedCreate) showErrorDialog(nav, s.message);
+    } else if (s instanceof SuratFailedCreate) {
+      own.end();
+      showErrorDialog(nav, s.message);
+    }
   });
 
   const pick = async () => {
@@ -70,7 +77,7 @@ export function BuatSuratMahasiswaPage() {
       transcript: transcript && { file: transcript, size: transcript.size },
     });
     if (check.outcome === 'refused') showErrorDialog(nav, check.message);
-    else if (check.outcome === 'send') surat.add(new SuratCreate(check.form));
+    else if (check.outcome === 'send') own.send(() => surat.add(new SuratCreate(check.form)));
   };
 
   return (

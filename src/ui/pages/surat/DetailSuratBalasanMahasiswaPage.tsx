@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { SuratBloc, SuratLoading, SuratUpdate } from '../../../blocs/surat/SuratBloc';
@@ -8,6 +8,7 @@ import { useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
@@ -49,15 +50,9 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
   const { files, pick: pickFile } = usePickedFiles<'reply'>();
   const file = files.reply;
   // A second tap while this upload is on its way is ignored.
-  const sending = useRef(false);
+  const own = useOwnRequest();
 
-  useUpdateAnswer(
-    bloc,
-    () => {
-      sending.current = false;
-    },
-    onDone,
-  );
+  useUpdateAnswer(bloc, () => own.end(), onDone);
 
   const pick = async () => {
     try {
@@ -68,7 +63,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
   };
 
   const send = () => {
-    if (sending.current) return;
+    if (own.running()) return;
     if (reply === undefined || file === undefined) {
       showErrorDialog(nav, FIELDS_REQUIRED);
       return;
@@ -77,8 +72,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
       showErrorDialog(nav, REPLY_TOO_LARGE);
       return;
     }
-    sending.current = true;
-    bloc.add(new SuratUpdate(id, new SuratUpdateFormModel(undefined, undefined, reply, file)));
+    own.send(() => bloc.add(new SuratUpdate(id, new SuratUpdateFormModel(undefined, undefined, reply, file))));
   };
 
   return (

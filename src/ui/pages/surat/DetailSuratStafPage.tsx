@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { SuratBloc, SuratLoading, SuratUpdate } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
@@ -7,6 +7,7 @@ import { useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
 import { FIELDS_REQUIRED } from './buatSuratCheck';
@@ -21,27 +22,20 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
   const [message, setMessage] = useState('');
   const [decision, setDecision] = useState<string>();
   // A second tap while this screen's decision is on its way is ignored.
-  const sending = useRef(false);
+  const own = useOwnRequest();
 
   const leave = useFreshLeave();
 
-  useUpdateAnswer(
-    bloc,
-    () => {
-      sending.current = false;
-    },
-    leave,
-  );
+  useUpdateAnswer(bloc, () => own.end(), leave);
 
   const decide = (word: string) => {
-    if (sending.current) return;
+    if (own.running()) return;
     if (message.length === 0) {
       showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     setDecision(word);
-    sending.current = true;
-    bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel(word, message)));
+    own.send(() => bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel(word, message))));
   };
 
   const loading = state instanceof SuratLoading;

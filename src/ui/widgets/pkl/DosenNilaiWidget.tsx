@@ -1,6 +1,6 @@
 import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   PklBloc,
   PklFailedUpdateScore,
@@ -8,12 +8,15 @@ import {
   PklSuccessUpdateScore,
   PklUpdateScore,
 } from '../../../blocs/pkl/PklBloc';
+import { DosenUpdateScoreFormModel } from '../../../models/DosenUpdateScoreFormModel';
 import type { NilaiModel } from '../../../models/NilaiModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
 import { openLaporan } from '../../pages/pkl/LaporanPklPage';
 import { useDocumentCopies } from '../custom/pdf/useDocumentCopies';
+import { useSheetRequest } from '../custom/useOwnRequest';
+import { INTERN_LIST } from './internList';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
 import { ScoreFields } from './SheetRows';
@@ -28,14 +31,12 @@ export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report:
   // The report is copied as the sheet opens; its button does nothing until the copy is there.
   const copies = useDocumentCopies(`pkl-${model.id}`, [{ key: 'laporan', url: report }]);
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof PklFailedUpdateScore) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    else if (s instanceof PklSuccessUpdateScore)
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.pop(); // the sheet
-        nav.popThenRefresh(); // the intern's page, and a fresh list of interns
-      });
+  // A success closes the sheet and the intern's page over a fresh list of interns.
+  const own = useSheetRequest(bloc, {
+    failed: PklFailedUpdateScore,
+    succeeded: PklSuccessUpdateScore,
+    failureText: GENERIC_ERROR_MESSAGE,
+    returnTo: INTERN_LIST,
   });
 
   const send = () => {
@@ -44,7 +45,8 @@ export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report:
       showErrorDialog(nav, failure);
       return;
     }
-    bloc.add(new PklUpdateScore(model.id, scores[0], scores[1]));
+    const [score7, score8] = scores;
+    own.send(() => bloc.add(new PklUpdateScore(model.id, new DosenUpdateScoreFormModel({ score7, score8 }))));
   };
 
   return (

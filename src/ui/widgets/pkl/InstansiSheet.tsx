@@ -18,10 +18,10 @@ import { type PickedFile, platform } from '../../../platform';
 import { imageDataUrl } from '../../../shared/dataUrl';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { getFileExtension, selectImage } from '../../../shared/shared_methods';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { fieldText } from './pklRules';
 import { EntrySheet, TextInput } from './SheetFields';
 import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE, REQUIRED_MESSAGE } from './staffChecks';
-import { useSheetRequest } from './useOwnRequest';
 import './pklStaff.css';
 
 /** The picked picture as a data address, read whole now; converted in slices, the extension's case kept. */

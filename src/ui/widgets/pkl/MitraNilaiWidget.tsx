@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   MitraBloc,
   MitraFailedUpdatePklScore,
@@ -10,7 +10,9 @@ import {
 import { MitraUpdateScoreFormModel } from '../../../models/MitraUpdateScoreFormModel';
 import type { NilaiModel } from '../../../models/NilaiModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
+import { INTERN_LIST } from './internList';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
 import { ScoreFields } from './SheetRows';
@@ -23,14 +25,13 @@ export function MitraNilaiWidget({ model }: { model: NilaiModel }) {
   const state = useBlocState(bloc);
   const [scores, setScores] = useState<string[]>(() => MITRA_ASPECTS.map(() => ''));
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof MitraFailedUpdatePklScore) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    else if (s instanceof MitraSuccessUpdatePklScore)
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.pop(); // the sheet
-        nav.popThenRefresh(); // the intern's page, and a fresh partner home that loads its interns again
-      });
+  // A grade is given once: a second tap while the first runs is ignored, never refused by the server.
+  // A success closes the sheet and the intern's page over a fresh partner home.
+  const own = useSheetRequest(bloc, {
+    failed: MitraFailedUpdatePklScore,
+    succeeded: MitraSuccessUpdatePklScore,
+    failureText: GENERIC_ERROR_MESSAGE,
+    returnTo: INTERN_LIST,
   });
 
   const send = () => {
@@ -40,10 +41,12 @@ export function MitraNilaiWidget({ model }: { model: NilaiModel }) {
       return;
     }
     const [score, score2, score3, score4, score5, score6] = scores;
-    bloc.add(
-      new MitraUpdatePklScore(
-        model.id,
-        new MitraUpdateScoreFormModel({ score, score2, score3, score4, score5, score6 }),
+    own.send(() =>
+      bloc.add(
+        new MitraUpdatePklScore(
+          model.id,
+          new MitraUpdateScoreFormModel({ score, score2, score3, score4, score5, score6 }),
+        ),
       ),
     );
   };

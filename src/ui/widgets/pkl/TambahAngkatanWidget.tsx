@@ -9,9 +9,9 @@ import {
 } from '../../../blocs/angkatan/AngkatanBloc';
 import { useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { EntrySheet, TextInput } from './SheetFields';
 import { cohortInput, REQUIRED_MESSAGE } from './staffChecks';
-import { useSheetRequest } from './useOwnRequest';
 
 /** Adds a cohort by its year; on success a fresh cohort screen loads the cohorts again. */
 export function TambahAngkatanWidget() {

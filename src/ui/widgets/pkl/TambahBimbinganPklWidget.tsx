@@ -9,12 +9,12 @@ import {
 } from '../../../blocs/bimbingan/BimbinganBloc';
 import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { BimbinganFields, type BimbinganTexts, bimbinganPklForm } from './BimbinganFields';
 import { allFilled } from './LogbookFields';
 import { formDate } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
-import { useSheetRequest } from './useOwnRequest';
 
 /** A new internship supervision meeting, sent through the shared machine; the list beneath keeps its own. */
 export function TambahBimbinganPklWidget() {

@@ -10,11 +10,11 @@ import {
 import { LogbookFormModel } from '../../../models/LogbookFormModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { allFilled, LogbookFields, type LogbookTexts } from './LogbookFields';
 import { formDate } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
-import { useSheetRequest } from './useOwnRequest';
 
 /** A new logbook day; after "Tutup" of its success, a fresh logbook list. */
 export function TambahLogbookWidget() {

@@ -18,12 +18,12 @@ import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { DropdownField } from '../custom/pickers/DropdownField';
+import { useOwnRequest } from '../custom/useOwnRequest';
 import { shown } from '../home/text';
 import { PklListWaiting } from './PklScreen';
 import { digitsOnly } from './pklRules';
 import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet, TextInput } from './SheetFields';
-import { useOwnRequest } from './useOwnRequest';
 
 /**
  * The student settles a partner supervisor: picks a partner account of the host institution and

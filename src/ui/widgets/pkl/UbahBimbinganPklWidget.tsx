@@ -8,11 +8,11 @@ import {
 } from '../../../blocs/bimbingan/BimbinganBloc';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import { GENERIC_ERROR_MESSAGE } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { BimbinganFields, type BimbinganTexts, bimbinganPklForm } from './BimbinganFields';
 import { fieldText } from './pklRules';
 import { EntrySheet } from './SheetFields';
 import { useEditTexts } from './useEditTexts';
-import { useSheetRequest } from './useOwnRequest';
 
 function textsOf(entry: BimbinganModel): BimbinganTexts {
   return { day: fieldText(entry.day), date: fieldText(entry.date), description: fieldText(entry.description) };

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { DosenBloc, DosenList, DosenSuccessList } from '../../../blocs/dosen/DosenBloc';
 import { PklBloc, PklChange, PklFailedChange, PklLoading, PklSuccessChange } from '../../../blocs/pkl/PklBloc';
 import type { DosenModel } from '../../../models/DosenModel';
 import type { MahasiswaModel } from '../../../models/MahasiswaModel';
 import { PKLFormModel } from '../../../models/PKLFormModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../custom/ProgressRing';
 import { DropdownField } from '../custom/pickers/DropdownField';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { DataCard } from './SheetRows';
 import { REQUIRED_MESSAGE } from './staffChecks';
 import './pkl.css';
@@ -55,13 +56,11 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
         ? lecturers.find((d) => d.id === pickedId)
         : lecturers.find((d) => d.name === current);
 
-  useBlocListener(pkl, (s) => {
-    if (s instanceof PklFailedChange) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    else if (s instanceof PklSuccessChange)
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh cohort screen with nothing chosen
-      });
+  // A success closes the sheet over a fresh cohort screen with nothing chosen.
+  const own = useSheetRequest(pkl, {
+    failed: PklFailedChange,
+    succeeded: PklSuccessChange,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
 
   const save = () => {
@@ -73,7 +72,7 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
       nav.pop();
       return;
     }
-    pkl.add(new PklChange(new PKLFormModel(model.id, chosen.id)));
+    own.send(() => pkl.add(new PklChange(new PKLFormModel(model.id, chosen.id))));
   };
 
   return (

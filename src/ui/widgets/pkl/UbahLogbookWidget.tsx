@@ -9,11 +9,11 @@ import {
 import { LogbookFormModel } from '../../../models/LogbookFormModel';
 import type { LogbookModel } from '../../../models/LogbookModel';
 import { GENERIC_ERROR_MESSAGE } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { LogbookFields, type LogbookTexts } from './LogbookFields';
 import { fieldText } from './pklRules';
 import { EntrySheet } from './SheetFields';
 import { useEditTexts } from './useEditTexts';
-import { useSheetRequest } from './useOwnRequest';
 
 /** The entry's values as the fields start; an absent one is an empty field. */
 function textsOf(entry: LogbookModel): LogbookTexts {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   MitraBloc,
   MitraFailedUpdate,
@@ -9,7 +9,8 @@ import {
 } from '../../../blocs/mitra/MitraBloc';
 import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { EntrySheet, Field } from './SheetFields';
 import { DataCard, type DataRow } from './SheetRows';
 import { checkPassword } from './staffChecks';
@@ -41,19 +42,17 @@ export function UbahMitraPklWidget({ model }: { model: MitraModel }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof MitraFailedUpdate) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    else if (s instanceof MitraSuccessUpdate)
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh partner page that loads both lists again
-      });
+  // A success closes the sheet over a fresh partner page that loads both lists again.
+  const own = useSheetRequest(bloc, {
+    failed: MitraFailedUpdate,
+    succeeded: MitraSuccessUpdate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
 
   const save = () => {
     const failure = checkPassword(password, confirmation);
     if (failure !== null) showErrorDialog(nav, failure);
-    else bloc.add(new MitraUpdate(model.id, password));
+    else own.send(() => bloc.add(new MitraUpdate(model.id, password)));
   };
 
   const mitraRows: DataRow[] = [

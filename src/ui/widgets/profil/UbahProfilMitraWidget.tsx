@@ -1,7 +1,7 @@
 import { cameraOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import { UserBloc, UserFailedUpdate, UserLoading, UserSuccessUpdate, UserUpdate } from '../../../blocs/user/UserBloc';
 import { UserFormModel } from '../../../models/UserFormModel';
 import type { UserModel } from '../../../models/UserModel';
@@ -9,10 +9,11 @@ import { useNavigator } from '../../../navigation';
 import type { PickedFile } from '../../../platform';
 import { platform } from '../../../platform';
 import { imageDataUrl } from '../../../shared/dataUrl';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { getFileExtension, selectImage } from '../../../shared/shared_methods';
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
+import { useSheetRequest } from '../custom/useOwnRequest';
 import { shown } from '../home/text';
 import './profil.css';
 
@@ -28,13 +29,11 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
   const [department, setDepartment] = useState(current);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
 
-  useBlocListener(userBloc, (s) => {
-    if (s instanceof UserFailedUpdate) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
-    else if (s instanceof UserSuccessUpdate)
-      showSuccessDialog(nav, s.data, () => {
-        nav.pop(); // the dialog
-        nav.popThenRefresh(); // the sheet, and a fresh profile that signs in again
-      });
+  // A success closes the sheet over a fresh profile that signs in again.
+  const own = useSheetRequest(userBloc, {
+    failed: UserFailedUpdate,
+    succeeded: UserSuccessUpdate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
 
   const pick = async () => {
@@ -53,7 +52,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
     }
     if (!photo) {
       if (department === current) nav.pop();
-      else userBloc.add(new UserUpdate(new UserFormModel(department)));
+      else own.send(() => userBloc.add(new UserUpdate(new UserFormModel(department))));
       return;
     }
     let bytes: Uint8Array;
@@ -67,7 +66,8 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
       showErrorDialog(nav, 'Gambar lebih dari 1 MB');
       return;
     }
-    userBloc.add(new UserUpdate(new UserFormModel(department, imageDataUrl(getFileExtension(photo.path), bytes))));
+    const form = new UserFormModel(department, imageDataUrl(getFileExtension(photo.path), bytes));
+    own.send(() => userBloc.add(new UserUpdate(form)));
   };
 
   const loading = state instanceof UserLoading;

@@ -41,14 +41,14 @@ interface ScheduleProps {
 
 /** "Tanggal", "Waktu Mulai", "Waktu Selesai" (picked, never typed) and "Kirim". */
 function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & { again: boolean }) {
-  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateJadwal, SeminarStafFailedUpdateJadwal);
-  const send = () => {
+  const { nav, bloc, loading, send } = useStafAction(SeminarStafSuccessUpdateJadwal, SeminarStafFailedUpdateJadwal);
+  const submit = () => {
     const previous = again
       ? { date: seminar.date ?? '', startTime: seminar.startTime ?? '', endTime: seminar.endTime ?? '' }
       : undefined;
     const checked = checkSchedule(schedule, previous);
     if ('message' in checked) return showErrorDialog(nav, checked.message);
-    bloc.add(new SeminarStafUpdateJadwal(seminar.id, checked.form));
+    send(() => bloc.add(new SeminarStafUpdateJadwal(seminar.id, checked.form)));
   };
   return (
     <div className="rova-proses-card rova-proses-col rova-proses-schedule-form">
@@ -78,7 +78,7 @@ function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & 
         className="rova-proses-field"
         start={<IonIcon icon={hourglass} aria-hidden="true" />}
       />
-      <button type="button" className="rova-proses-action rova-proses-action-white" onClick={send}>
+      <button type="button" className="rova-proses-action rova-proses-action-white" onClick={submit}>
         {loading ? <ProgressRing size={24} tone="orange" /> : <span className="labelLarge">Kirim</span>}
       </button>
     </div>

@@ -32,16 +32,22 @@ interface StafNilaiProps {
 /** The four people's scores, then "Seminar Selesai" or "Seminar Batal". */
 export function StafNilai({ seminar, scores, onScores }: StafNilaiProps) {
   // A failed request keeps the typed scores: "Tutup" only closes the dialog.
-  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateScore, SeminarStafFailedUpdateScore, () =>
-    showErrorCustomDialog(nav, () => nav.pop()),
+  const { nav, bloc, loading, send, running } = useStafAction(
+    SeminarStafSuccessUpdateScore,
+    SeminarStafFailedUpdateScore,
+    () => showErrorCustomDialog(nav, () => nav.pop()),
   );
   const [pressed, setPressed] = useState<Word | null>(null);
   const sidang = seminar.type === SIDANG_AKHIR;
   const finish = (word: Word) => {
+    // Either button, while the other's request runs, does nothing: not even its checks.
+    if (running()) return;
     const checked = word === 'Selesai' ? checkScores(seminar.type, scores) : checkCancel(scores);
     if ('message' in checked) return showErrorDialog(nav, checked.message);
-    setPressed(word);
-    bloc.add(new SeminarStafUpdateScore(seminar.id, checked.form));
+    send(() => {
+      setPressed(word);
+      bloc.add(new SeminarStafUpdateScore(seminar.id, checked.form));
+    });
   };
   return (
     <div className="rova-proses-scoring">

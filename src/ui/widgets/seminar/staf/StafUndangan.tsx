@@ -37,18 +37,24 @@ function ArrowLabel({ text }: { text: string }) {
 
 /** "Kirim Undangan" / "Ganti Undangan": a picked PDF is sent at once. */
 function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
-  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateUndangan, SeminarStafFailedUpdateUndangan);
+  const { nav, bloc, loading, send, running } = useStafAction(
+    SeminarStafSuccessUpdateUndangan,
+    SeminarStafFailedUpdateUndangan,
+  );
   const keepSelectedFile = useHeldFile();
+  // While the upload runs, a tap opens no picker: a new pick would let go of the file being sent.
+  const pickThenSend = () => {
+    if (running()) return;
+    void pickAndSend(nav, keepSelectedFile, (f) =>
+      send(() => bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel(f)))),
+    );
+  };
   return (
     <button
       type="button"
       className="rova-proses-action rova-proses-action-blue"
       style={{ flex: 1 }}
-      onClick={() =>
-        void pickAndSend(nav, keepSelectedFile, (f) =>
-          bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel(f))),
-        )
-      }
+      onClick={pickThenSend}
     >
       {loading ? (
         <ProgressRing size={24} tone="white" />
@@ -61,11 +67,14 @@ function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
 
 /** The choice of "Tipe" and "Proses Seminar", which publishes the seminar. */
 function Publication({ seminar }: { seminar: MahasiswaSeminarModel }) {
-  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateVisibilitas, SeminarStafFailedUpdateVisibilitas);
+  const { nav, bloc, loading, send } = useStafAction(
+    SeminarStafSuccessUpdateVisibilitas,
+    SeminarStafFailedUpdateVisibilitas,
+  );
   const [selectedVisibility, setSelectedVisibility] = useState<string | null>(null);
   const publish = () => {
     if (selectedVisibility === null) return showErrorDialog(nav, FIELDS_REQUIRED);
-    bloc.add(new SeminarStafUpdateVisibilitas(seminar.id, selectedVisibility));
+    send(() => bloc.add(new SeminarStafUpdateVisibilitas(seminar.id, selectedVisibility)));
   };
   return (
     <div className="rova-proses-card rova-proses-col" style={{ flex: 3 }}>

@@ -25,15 +25,22 @@ function Controls({
   message: string;
   onMessage: (text: string) => void;
 }) {
-  const { nav, bloc, loading } = useStafAction(SeminarStafSuccessUpdateVerifikasi, SeminarStafFailedUpdateVerifikasi);
+  const { nav, bloc, loading, send, running } = useStafAction(
+    SeminarStafSuccessUpdateVerifikasi,
+    SeminarStafFailedUpdateVerifikasi,
+  );
   const [pressed, setPressed] = useState<Word | null>(null);
   const decide = (word: Word) => {
+    // Either button, while the other's request runs, does nothing: not even its checks.
+    if (running()) return;
     // Accepting carries no message; rejecting needs one, sent as typed.
     if (word === 'Diterima' && message.length > 0) return showErrorDialog(nav, 'Pesan harus kosong!');
     if (word === 'Ditolak' && message.length === 0) return showErrorDialog(nav, FIELDS_REQUIRED);
-    setPressed(word);
     const form = new SeminarVerifikasiFormModel(word, word === 'Ditolak' ? message : undefined);
-    bloc.add(new SeminarStafUpdateVerifikasi(seminar.id, form));
+    send(() => {
+      setPressed(word);
+      bloc.add(new SeminarStafUpdateVerifikasi(seminar.id, form));
+    });
   };
   return (
     <>
