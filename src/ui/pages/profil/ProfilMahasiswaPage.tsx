@@ -24,11 +24,11 @@ import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
-import { ipkText } from '../../widgets/home/numbers';
-import { shown } from '../../widgets/home/text';
 import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
+import { ipkText } from '../../../shared/strings/numbers';
+import { shown } from '../../../shared/strings/text';
 
 /** The student's full record as signed in, the synchronisation with the academic system, and the sign-out. */
 export function ProfilMahasiswaPage() {

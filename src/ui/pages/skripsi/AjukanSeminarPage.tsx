@@ -12,9 +12,9 @@ import {
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
-import { shown } from '../../widgets/home/text';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
 import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import {

@@ -1,7 +1,6 @@
 import type { DosenModel } from '../../../models/DosenModel';
 import { SkripsiFormModel } from '../../../models/SkripsiFormModel';
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 
 export interface AjukanDospemInput {
   dosen1: DosenModel | undefined;

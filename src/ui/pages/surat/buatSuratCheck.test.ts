@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InstansiModel } from '../../../models/InstansiModel';
-import { type BuatSuratInput, checkBuatSurat, FIELDS_REQUIRED, TRANSCRIPT_TOO_LARGE } from './buatSuratCheck';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import { type BuatSuratInput, checkBuatSurat } from './buatSuratCheck';
 
 const PKL = 'Surat Pengantar PKL';
 const PENELITIAN = 'Surat Pengantar Penelitian';
@@ -79,7 +80,11 @@ describe('the request form, by letter kind', () => {
       { kind: DATA, instansi: undefined, needs: '', transcript: { file, size: 5_000_000 } },
       FIELDS_REQUIRED,
     ],
-    ['a transcript one byte over 1 MiB', { kind: PKL, transcript: { file, size: 1_048_577 } }, TRANSCRIPT_TOO_LARGE],
+    [
+      'a transcript one byte over 1 MiB',
+      { kind: PKL, transcript: { file, size: 1_048_577 } },
+      'Transkrip Nilai tidak boleh lebih dari 1 MB!',
+    ],
   ])('refuses %s', (_, over, message) => {
     expect(checkBuatSurat(filled(over))).toEqual({ outcome: 'refused', message });
   });

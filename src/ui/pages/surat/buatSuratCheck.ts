@@ -6,15 +6,10 @@ import {
   SURAT_PERMOHONAN_DATA,
   SuratFormModel,
 } from '../../../models/SuratFormModel';
+import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 
 /** The items of "Jenis Surat", in the order offered. */
 export const SURAT_KINDS = [SURAT_PENGANTAR_PKL, SURAT_PENGANTAR_PENELITIAN, SURAT_PERMOHONAN_DATA] as const;
-
-/** A document's upload limit: a file of exactly this size still passes. */
-export const MAX_DOCUMENT_BYTES = 1_048_576;
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
-export const TRANSCRIPT_TOO_LARGE = 'Transkrip Nilai tidak boleh lebih dari 1 MB!';
 
 /** What the request form holds when "Kirim" is tapped. */
 export interface BuatSuratInput {
@@ -51,7 +46,7 @@ export function checkBuatSurat(input: BuatSuratInput): BuatSuratCheck {
     fields = { needs: input.needs };
   }
   if (!instansi || !transcript || required.includes(false)) return { outcome: 'refused', message: FIELDS_REQUIRED };
-  if (transcript.size > MAX_DOCUMENT_BYTES) return { outcome: 'refused', message: TRANSCRIPT_TOO_LARGE };
+  if (transcript.size > MAX_UPLOAD_BYTES) return { outcome: 'refused', message: tooLargeText('Transkrip Nilai') };
   return {
     outcome: 'send',
     form: new SuratFormModel({ type: kind, instansiId: instansi.id, ...fields, file: transcript.file }),

@@ -8,9 +8,10 @@ import {
   AngkatanSuccessCreate,
 } from '../../../blocs/angkatan/AngkatanBloc';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { EntrySheet, TextInput } from './SheetFields';
-import { cohortInput, REQUIRED_MESSAGE } from './staffChecks';
+import { cohortInput } from './staffChecks';
 import { useSheetRequest } from './useOwnRequest';
 
 /** Adds a cohort by its year; on success a fresh cohort screen loads the cohorts again. */
@@ -23,7 +24,7 @@ export function TambahAngkatanWidget() {
 
   const send = () => {
     if (year === '') {
-      showErrorDialog(nav, REQUIRED_MESSAGE);
+      showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     request.send(() => bloc.add(new AngkatanCreate(year)));

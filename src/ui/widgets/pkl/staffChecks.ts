@@ -1,7 +1,6 @@
 // The checks of the supervisors' and staff's internship sheets, in the order the sheets run them.
 // Each returns the message to show, or null when the input may be sent.
-
-export const REQUIRED_MESSAGE = 'Semua field wajib diisi!';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 
 /** A grade text reads as a whole number from 0 to 100, bounds included; leading zeros allowed. */
 export function scoreInRange(text: string): boolean {
@@ -32,14 +31,14 @@ export const DOSEN_ASPECTS = [
 
 /** Emptiness of any field first, then each field in screen order; only the first failure is told. */
 export function checkScores(texts: readonly string[], aspects: readonly { message: string }[]): string | null {
-  if (texts.some((t) => t === '')) return REQUIRED_MESSAGE;
+  if (texts.some((t) => t === '')) return FIELDS_REQUIRED;
   const failing = texts.findIndex((t) => !scoreInRange(t));
   return failing === -1 ? null : aspects[failing].message;
 }
 
 /** A partner account's new password, typed twice; lengths count characters and nothing is trimmed. */
 export function checkPassword(password: string, confirmation: string): string | null {
-  if (password === '' || confirmation === '') return REQUIRED_MESSAGE;
+  if (password === '' || confirmation === '') return FIELDS_REQUIRED;
   if ([...password].length < 6 || [...confirmation].length < 6) return 'Password minimal harus 6 karakter!';
   if (password !== confirmation) return 'Password dan Konfirmasi Password tidak sesuai!';
   return null;
@@ -51,8 +50,3 @@ const YEAR = /^(0|[1-9][0-9]*)$/;
 export function cohortInput(text: string): string {
   return YEAR.test(text) ? text : '';
 }
-
-/** The institution pictures' limit: a picture of exactly this many bytes is still sent. */
-export const MAX_PICTURE_BYTES = 1_048_576;
-
-export const PICTURE_TOO_LARGE = 'Foto/Gambar tidak boleh lebih dari 1 MB!';

@@ -8,10 +8,9 @@ import {
   SEMINAR_SELESAI,
   SeminarScoreFormModel,
 } from '../../../models/SeminarScoreFormModel';
-import { mergeDateTime } from '../../../shared/shared_methods';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import { mergeDateTime } from '../../../shared/strings/dates';
 import { SIDANG_AKHIR } from './seminarText';
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
 
 export type Checked<F> = { form: F } | { message: string };
 
@@ -68,9 +67,6 @@ export function blockFields(block: number, sidang: boolean): ScoreField[] {
   const first = block * 3;
   return sidang ? [SCORE_FIELDS[first]] : SCORE_FIELDS.slice(first, first + 3);
 }
-
-/** Only the digits of what was typed or pasted. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 function rangeMessage(field: ScoreField, sidang: boolean): string {
   const i = SCORE_FIELDS.indexOf(field);

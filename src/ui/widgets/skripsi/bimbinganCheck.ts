@@ -1,8 +1,7 @@
 import { BimbinganFormModel } from '../../../models/BimbinganFormModel';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { DosenModel } from '../../../models/DosenModel';
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 
 export interface BimbinganInput {
   day: string;
@@ -10,9 +9,6 @@ export interface BimbinganInput {
   description: string;
   dosen: DosenModel | undefined;
 }
-
-/** Meeting numbers are digits only: anything else typed or pasted is dropped. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /**
  * What "Simpan" does: refuse with a message, close without sending (an edit that changes nothing),

@@ -6,9 +6,9 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { IonIcon } from '../../ionic';
 import { MahasiswaLines } from '../custom/MahasiswaLines';
 import { WaitingRing } from '../custom/WaitingRing';
-import { shown } from '../home/text';
 import { periodText } from './suratText';
 import './surat.css';
+import { shown } from '../../../shared/strings/text';
 
 interface MahasiswaCardProps {
   nim: string | undefined;
