@@ -69,8 +69,8 @@ export function BuatSuratMahasiswaPage() {
       needs,
       transcript: transcript && { file: transcript, size: transcript.size },
     });
-    if (check.outcome === 'refused') showErrorDialog(nav, check.message);
-    else if (check.outcome === 'send') surat.add(new SuratCreate(check.form));
+    if ('message' in check) showErrorDialog(nav, check.message);
+    else if ('form' in check) surat.add(new SuratCreate(check.form));
   };
 
   return (

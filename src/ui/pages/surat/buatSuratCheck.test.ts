@@ -59,8 +59,8 @@ describe('the request form, by letter kind', () => {
     ],
   ])('%s', (_, over, fields) => {
     const check = checkBuatSurat(filled(over));
-    expect(check.outcome).toBe('send');
-    if (check.outcome !== 'send') return;
+    expect('form' in check).toBe(true);
+    if (!('form' in check)) return;
     expect(check.form.toJson()).toEqual(fields);
     expect(check.form.file).toBe(file);
   });
@@ -86,16 +86,16 @@ describe('the request form, by letter kind', () => {
       'Transkrip Nilai tidak boleh lebih dari 1 MB!',
     ],
   ])('refuses %s', (_, over, message) => {
-    expect(checkBuatSurat(filled(over))).toEqual({ outcome: 'refused', message });
+    expect(checkBuatSurat(filled(over))).toEqual({ message });
   });
 
   it('an empty purpose does not hold back a research letter, which does not ask for one', () => {
-    expect(checkBuatSurat(filled({ kind: PENELITIAN, needs: '' })).outcome).toBe('send');
+    expect('form' in checkBuatSurat(filled({ kind: PENELITIAN, needs: '' }))).toBe(true);
   });
 
   it('with no kind chosen, nothing is tested and nothing is sent', () => {
     expect(checkBuatSurat(filled({ kind: undefined, instansi: undefined, transcript: undefined }))).toEqual({
-      outcome: 'nothing',
+      unchanged: true,
     });
   });
 });

@@ -17,7 +17,7 @@ import { useDocumentCopies } from '../custom/pdf/useDocumentCopies';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
 import { ScoreFields } from './SheetRows';
-import { checkScores, DOSEN_ASPECTS } from './staffChecks';
+import { checkScores, DOSEN_ASPECTS } from './stafChecks';
 
 /** The lecturer gives the two lecturer grades with the intern's report at hand; grading again starts empty. */
 export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report: string }) {
@@ -39,9 +39,9 @@ export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report:
   });
 
   const send = () => {
-    const failure = checkScores(scores, DOSEN_ASPECTS);
-    if (failure !== null) {
-      showErrorDialog(nav, failure);
+    const check = checkScores(scores, DOSEN_ASPECTS);
+    if ('message' in check) {
+      showErrorDialog(nav, check.message);
       return;
     }
     bloc.add(new PklUpdateScore(model.id, scores[0], scores[1]));

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../navigation';
 import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { EntrySheet, TextInput } from './SheetFields';
-import { cohortInput } from './staffChecks';
+import { cohortInput } from './stafChecks';
 import { useSheetRequest } from './useOwnRequest';
 
 /** Adds a cohort by its year; on success a fresh cohort screen loads the cohorts again. */

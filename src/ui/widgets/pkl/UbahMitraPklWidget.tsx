@@ -12,7 +12,7 @@ import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { EntrySheet, Field } from './SheetFields';
 import { DataCard, type DataRow } from './SheetRows';
-import { checkPassword } from './staffChecks';
+import { checkPassword } from './stafChecks';
 import './pklStaff.css';
 
 function PasswordInput({ label, value, onChange }: { label: string; value: string; onChange: (t: string) => void }) {
@@ -51,9 +51,9 @@ export function UbahMitraPklWidget({ model }: { model: MitraModel }) {
   });
 
   const save = () => {
-    const failure = checkPassword(password, confirmation);
-    if (failure !== null) showErrorDialog(nav, failure);
-    else bloc.add(new MitraUpdate(model.id, password));
+    const check = checkPassword(password, confirmation);
+    if ('message' in check) showErrorDialog(nav, check.message);
+    else bloc.add(new MitraUpdate(model.id, check.form));
   };
 
   const mitraRows: DataRow[] = [

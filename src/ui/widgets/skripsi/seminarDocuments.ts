@@ -2,6 +2,7 @@
 import type { LocalFile } from '../../../models/LocalFile';
 import { SeminarFormModel, SIDANG_AKHIR } from '../../../models/SeminarFormModel';
 import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
 
 export { SIDANG_AKHIR };
 
@@ -64,7 +65,7 @@ export interface ChosenDocument extends LocalFile {
 export function checkAjukanSeminar(
   kind: string,
   chosen: Partial<Record<DocumentKey, ChosenDocument>>,
-): { message: string } | { form: SeminarFormModel } {
+): FormCheck<SeminarFormModel> {
   const docs = registrationDocuments(kind);
   if (docs.some((d) => chosen[d.key] === undefined)) return { message: FIELDS_REQUIRED };
   const tooLarge = docs.find((d) => (chosen[d.key] as ChosenDocument).size > MAX_UPLOAD_BYTES);
