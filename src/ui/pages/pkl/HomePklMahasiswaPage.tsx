@@ -8,9 +8,10 @@ import { PklBloc, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
 import { config } from '../../../config';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, sheet, useNavigator, useOnBack } from '../../../navigation';
-import { type PickedFile, platform } from '../../../platform';
+import type { PickedFile } from '../../../platform';
 import { downloadTemplate } from '../../../platform/downloads';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { pickPdf } from '../../../shared/pdfPick';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { PeopleCards } from '../../widgets/pkl/PeopleCards';
@@ -68,7 +69,7 @@ export function HomePklMahasiswaPage() {
   };
   const pick = async () => {
     try {
-      const file = await platform().files.pickPdf();
+      const file = await pickPdf('Laporan');
       if (file) setPicked(file);
     } catch (e) {
       if (mounted.current) showErrorDialog(nav, errorText(e));

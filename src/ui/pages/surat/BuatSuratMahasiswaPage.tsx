@@ -54,7 +54,7 @@ export function BuatSuratMahasiswaPage() {
 
   const pick = async () => {
     try {
-      await pickFile('transcript');
+      await pickFile('transcript', 'Transkrip Nilai');
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }

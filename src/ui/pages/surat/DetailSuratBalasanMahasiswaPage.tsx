@@ -59,7 +59,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
 
   const pick = async () => {
     try {
-      await pickFile('reply');
+      await pickFile('reply', 'Surat Balasan');
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }

@@ -4,10 +4,14 @@ import type { Navigator } from '../../../navigation';
 import { type PickedFile, platform } from '../../../platform';
 import { MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
+import { NotPdfError, pickPdf } from '../../../shared/pdfPick';
 
-/** Picks a PDF: "No File" when cancelled, "Big File" above 1,048,576 bytes (keeping the earlier one), else "File". */
+/**
+ * Picks a PDF: "No File" when cancelled, "Big File" above 1,048,576 bytes (keeping the earlier one), else
+ * "File"; a file that is no PDF fails with its refusal.
+ */
 export async function selectFile(keep: (file: PickedFile) => void): Promise<'No File' | 'Big File' | 'File'> {
-  const picked = await platform().files.pickPdf();
+  const picked = await pickPdf('Undangan');
   if (!picked) return 'No File';
   if (picked.size > MAX_UPLOAD_BYTES) {
     platform().files.release(picked.path);
@@ -36,7 +40,7 @@ export function useHeldFile(): (file: PickedFile) => void {
   };
 }
 
-/** Runs the picker and acts on its result; a picker failure is shown as its text. */
+/** Runs the picker and acts on its result; a file that is no PDF is refused by name, a picker failure generically. */
 export async function pickAndSend(nav: Navigator, keep: (f: PickedFile) => void, sendFile: (f: PickedFile) => void) {
   let picked: PickedFile | undefined;
   try {
@@ -46,7 +50,7 @@ export async function pickAndSend(nav: Navigator, keep: (f: PickedFile) => void,
     });
     if (result === 'Big File') showErrorDialog(nav, tooLargeText('Undangan'));
     else if (result === 'File' && picked) sendFile(picked);
-  } catch {
-    showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+  } catch (e) {
+    showErrorDialog(nav, e instanceof NotPdfError ? e.message : GENERIC_ERROR_MESSAGE);
   }
 }
