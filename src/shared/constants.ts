@@ -3,6 +3,9 @@
 /** Refuses a form while a field it asks for is empty. */
 export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
 
+/** A failure the user can only wait out (a download, a screen that cannot be read). */
+export const TRY_LATER = 'Terjadi kesalahan, coba lagi nanti.';
+
 /** The upload limit of a document or picture: a file of exactly this many bytes is still sent. */
 export const MAX_UPLOAD_BYTES = 1_048_576;
 

@@ -10,6 +10,7 @@ import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, sheet, useNavigator, useOnBack } from '../../../navigation';
 import type { PickedFile } from '../../../platform';
 import { downloadTemplate } from '../../../platform/downloads';
+import { TRY_LATER } from '../../../shared/constants';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { pickPdf } from '../../../shared/pdfPick';
 import { shown } from '../../../shared/strings/text';
@@ -65,7 +66,7 @@ export function HomePklMahasiswaPage() {
     if (!mounted.current) return;
     if (result === DOWNLOADED)
       showSuccessDialog(nav, 'Template Laporan PKL berhasil diunduh di Download', () => nav.pop());
-    else showErrorDialog(nav, 'Terjadi kesalahan, coba lagi nanti.');
+    else showErrorDialog(nav, TRY_LATER);
   };
   const pick = async () => {
     try {

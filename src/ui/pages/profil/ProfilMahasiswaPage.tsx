@@ -17,6 +17,7 @@ import {
 } from '../../../blocs/user/UserBloc';
 import type { UserModel } from '../../../models/UserModel';
 import { useNavigator } from '../../../navigation';
+import { TRY_LATER } from '../../../shared/constants';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
@@ -51,7 +52,7 @@ export function ProfilMahasiswaPage() {
   if (state instanceof AuthLoading) return <CustomLoadingWidget text="Memuat..." />;
   if (state instanceof AuthProcessLogout || state instanceof AuthInitial)
     return <CustomLoadingWidget text="Keluar..." />;
-  if (!(state instanceof AuthSuccessLogin)) return <CustomErrorWidget message="Terjadi kesalahan, coba lagi nanti." />;
+  if (!(state instanceof AuthSuccessLogin)) return <CustomErrorWidget message={TRY_LATER} />;
   const user = state.data;
 
   return (

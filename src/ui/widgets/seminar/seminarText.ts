@@ -2,6 +2,7 @@
 // countdown and the staff's group message. Absent values print "null"; a malformed date prints as sent.
 import { config } from '../../../config';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { SIDANG_AKHIR } from '../../../models/SeminarFormModel';
 import {
   convertDateFormat,
   convertDateFormatMonthText,
@@ -13,7 +14,7 @@ import { toFixedHalfAway } from '../../../shared/strings/numbers';
 import { shown } from '../../../shared/strings/text';
 
 export const SEMINAR_PROPOSAL = 'Seminar Proposal';
-export const SIDANG_AKHIR = 'Sidang Akhir';
+export { SIDANG_AKHIR };
 
 /** A date reader for a view: absent reads "null", an unreadable text shows as it came. */
 export function safeText(fn: (text: string) => string, text: string | undefined): string {
