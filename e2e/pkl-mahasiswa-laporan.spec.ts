@@ -46,12 +46,9 @@ test('the report: nothing picked, one byte too many, then exactly 1 MB sent; the
 
 test('a refused or failed upload says the generic text and keeps the file', async ({ page, request }) => {
   await openPklAs(page, 'rina');
-  // Not a PDF inside: the server refuses it.
-  await pickFile(page, () => pickButton(page).click(), {
-    name: 'laporan.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('PK\u0003\u0004 not a pdf'),
-  });
+  // The server refuses the file (a file that is no PDF never gets this far: see pdf-pick.spec.ts).
+  await pickFile(page, () => pickButton(page).click(), pdfFile('laporan.pdf'));
+  await failNext(request, { path: '/pkl/update', status: 422, body: { message: 'Laporan harus berupa file PDF.' } });
   await send(page).click();
   await closeError(page, 'Terjadi kesalahan, coba kembali!');
   expect((await received(page, 'POST', '/api/pkl/update')).map((r) => r.files[0]?.fileName)).toEqual(['laporan.pdf']);

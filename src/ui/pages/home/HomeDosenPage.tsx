@@ -12,7 +12,6 @@ import { SkripsiBloc, SkripsiListRequest, SkripsiSuccessListRequest } from '../.
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { type EntrySpec, page, sheet, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
-import { convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
 import { IonContent } from '../../ionic';
 import { ClockProvider } from '../../widgets/custom/clock';
 import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
@@ -20,7 +19,6 @@ import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
-import { shown } from '../../widgets/home/text';
 import {
   DetailAjuanDospemWidget,
   HomeSkripsiDosenPage,
@@ -32,6 +30,8 @@ import { PemberitahuanDosenPage } from '../pemberitahuan/PemberitahuanDosenPage'
 import { ProfilDosenPage } from '../profil/ProfilDosenPage';
 import { ScheduleCards } from './homeParts';
 import './home.css';
+import { convertTimestampFormat, orRaw } from '../../../shared/strings/dates';
+import { shown } from '../../../shared/strings/text';
 
 /** The lecturer's dashboard. It never reloads in place: screens that change its lists give a fresh one. */
 export function HomeDosenPage() {

@@ -32,7 +32,6 @@ import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
 import { RowWaiting } from '../../widgets/home/SeminarCard';
-import { countAboveZero } from '../../widgets/home/text';
 import {
   BerkasWidget,
   HomePklMahasiswaPage,
@@ -48,6 +47,7 @@ import { ScheduleCards, TilesCard } from './homeParts';
 import { PklTap } from './pklTap';
 import { useOnce } from './useOnce';
 import './home.css';
+import { countAboveZero } from '../../../shared/strings/text';
 
 export const PKL_MISSING_MESSAGE =
   'Silahkan membuat Surat Pengantar PKL dan kirim Surat Balasan Instansi terlebih dahulu!';

@@ -12,13 +12,13 @@ import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
-import { shown } from '../../widgets/home/text';
 import { INTERN_LIST } from '../../widgets/pkl/internList';
 import { HomePklMitraPage } from '../lazy/targets';
 import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
 import { ProfilMitraPage } from '../profil/ProfilMitraPage';
 import { useOnce } from './useOnce';
 import './home.css';
+import { shown } from '../../../shared/strings/text';
 
 // A card's height before it is measured (photo and three lines).
 const INTERN_CARD_GUESS = 110;

@@ -29,7 +29,6 @@ import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { countAboveZero, shown } from '../../widgets/home/text';
 import { SEMINAR_STAGES } from '../../widgets/skripsi/gates';
 import {
   ArsipJadwalSeminarStafPage,
@@ -49,6 +48,7 @@ import { PemberitahuanStafPage } from '../pemberitahuan/PemberitahuanStafPage';
 import { ProfilStafPage } from '../profil/ProfilStafPage';
 import { TilesCard } from './homeParts';
 import './home.css';
+import { countAboveZero, shown } from '../../../shared/strings/text';
 
 // One glyph per seminar kind, the same on its count tile and its archive tile.
 const KIND_ICON = { proposal: documentOutline, hasil: documentTextOutline, sidang: newspaperOutline } as const;

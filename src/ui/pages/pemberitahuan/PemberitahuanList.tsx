@@ -8,12 +8,12 @@ import {
 } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import type { PemberitahuanModel } from '../../../models/PemberitahuanModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
-import { orRaw } from '../../../shared/shared_methods';
 import { ScreenBar } from '../../widgets/custom/ScreenBar';
 import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { timestampWita } from './witaTime';
 import './pemberitahuan.css';
+import { orRaw } from '../../../shared/strings/dates';
 
 export interface PemberitahuanListProps {
   /** A fresh instance of the same screen, shown after a mark. */

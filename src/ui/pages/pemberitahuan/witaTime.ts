@@ -1,12 +1,10 @@
-import { convertTimestampFormat } from '../../../shared/shared_methods';
+import { convertTimestampFormat, pad2 } from '../../../shared/strings/dates';
 
 const WITA_OFFSET_MINUTES = 8 * 60;
 
 // The zone designator at the end of a timestamp that has a time of day: "Z" or a signed offset.
 const ZONE = /^(.*[T ]\d\d.*?) ?(?:[zZ]|([+-])(\d\d)(?::?(\d\d))?)$/;
 const SHOWN = /^(\d\d)\/(\d\d)\/(-?\d{4,}), (\d\d):(\d\d)$/;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A server timestamp as "dd/MM/yyyy, HH:mm" in WITA (UTC+8), whatever the device's zone, so that

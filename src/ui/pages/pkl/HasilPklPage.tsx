@@ -10,11 +10,11 @@ import { LogbookBloc, LogbookListMahasiswa, LogbookSuccessListMahasiswa } from '
 import { InformasiMahasiswaPklModel } from '../../../models/InformasiMahasiswaPklModel';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, sheet, useNavigator } from '../../../navigation';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { useDocumentCopies } from '../../widgets/custom/pdf/useDocumentCopies';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
-import { shown } from '../../widgets/home/text';
 import { InformasiMahasiswaPklWidget } from '../../widgets/informasi/InformasiMahasiswaPklWidget';
 import { PeopleCards } from '../../widgets/pkl/PeopleCards';
 import { PklScreen } from '../../widgets/pkl/PklScreen';

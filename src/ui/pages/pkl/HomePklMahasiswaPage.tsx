@@ -8,11 +8,13 @@ import { PklBloc, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
 import { config } from '../../../config';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, sheet, useNavigator, useOnBack } from '../../../navigation';
-import { type PickedFile, platform } from '../../../platform';
+import type { PickedFile } from '../../../platform';
 import { downloadTemplate } from '../../../platform/downloads';
+import { TRY_LATER } from '../../../shared/constants';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { pickPdf } from '../../../shared/pdfPick';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
-import { shown } from '../../widgets/home/text';
 import { PeopleCards } from '../../widgets/pkl/PeopleCards';
 import { PklPageWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { BimbinganStrip, LogbookStrip, PreviewHeader } from '../../widgets/pkl/PreviewStrips';
@@ -64,11 +66,11 @@ export function HomePklMahasiswaPage() {
     if (!mounted.current) return;
     if (result === DOWNLOADED)
       showSuccessDialog(nav, 'Template Laporan PKL berhasil diunduh di Download', () => nav.pop());
-    else showErrorDialog(nav, 'Terjadi kesalahan, coba lagi nanti.');
+    else showErrorDialog(nav, TRY_LATER);
   };
   const pick = async () => {
     try {
-      const file = await platform().files.pickPdf();
+      const file = await pickPdf('Laporan');
       if (file) setPicked(file);
     } catch (e) {
       if (mounted.current) showErrorDialog(nav, errorText(e));

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
+import { shown } from '../../../shared/strings/text';
 import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
-import { shown } from '../../widgets/home/text';
 import { EntryList } from '../../widgets/pkl/EntryCards';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 

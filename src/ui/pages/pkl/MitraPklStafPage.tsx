@@ -15,13 +15,13 @@ import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhot
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
-import { shown } from '../../widgets/home/text';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
 import { useOnce } from '../home/useOnce';
 import '../../widgets/pkl/pklStaff.css';
+import { shown } from '../../../shared/strings/text';
 
 /**
  * Staff's partner accounts: the open requests for an account (the page's own machine, asked once) and

@@ -4,10 +4,10 @@ import { useNavigator, useOnBack } from '../../../navigation';
 import { IonContent } from '../../ionic';
 import { PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
-import { shown } from '../../widgets/home/text';
 import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
+import { shown } from '../../../shared/strings/text';
 
 /** The lecturer's and the staff member's profile: the signed-in record, and the sign-out. */
 export function ProfilAkunPage({ title, withContact }: { title: 'Dosen' | 'Staf'; withContact: boolean }) {

@@ -17,6 +17,7 @@ import {
 } from '../../../blocs/user/UserBloc';
 import type { UserModel } from '../../../models/UserModel';
 import { useNavigator } from '../../../navigation';
+import { TRY_LATER } from '../../../shared/constants';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
@@ -24,11 +25,11 @@ import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
-import { ipkText } from '../../widgets/home/numbers';
-import { shown } from '../../widgets/home/text';
 import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
+import { ipkText } from '../../../shared/strings/numbers';
+import { shown } from '../../../shared/strings/text';
 
 /** The student's full record as signed in, the synchronisation with the academic system, and the sign-out. */
 export function ProfilMahasiswaPage() {
@@ -51,7 +52,7 @@ export function ProfilMahasiswaPage() {
   if (state instanceof AuthLoading) return <CustomLoadingWidget text="Memuat..." />;
   if (state instanceof AuthProcessLogout || state instanceof AuthInitial)
     return <CustomLoadingWidget text="Keluar..." />;
-  if (!(state instanceof AuthSuccessLogin)) return <CustomErrorWidget message="Terjadi kesalahan, coba lagi nanti." />;
+  if (!(state instanceof AuthSuccessLogin)) return <CustomErrorWidget message={TRY_LATER} />;
   const user = state.data;
 
   return (

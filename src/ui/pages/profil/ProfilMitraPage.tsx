@@ -4,11 +4,11 @@ import { sheet, useNavigator, useOnBack } from '../../../navigation';
 import { IonContent } from '../../ionic';
 import { PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
-import { shown } from '../../widgets/home/text';
 import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
 import { UbahProfilMitraWidget } from '../../widgets/profil/UbahProfilMitraWidget';
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
+import { shown } from '../../../shared/strings/text';
 
 /** The partner's profile, from a fresh background sign-in; edit sheet and sign-out. */
 export function ProfilMitraPage() {

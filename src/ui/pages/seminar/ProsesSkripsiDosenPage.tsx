@@ -1,8 +1,8 @@
 import { SeminarDetailSeminarDosen, SeminarSuccessDetailSeminarDosen } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { shown } from '../../../shared/strings/text';
 import type { DocumentPaths } from '../../widgets/custom/pdf/useDocumentCopies';
-import { shown } from '../../widgets/home/text';
 import { StampedInvitationButton, useSeminarCopies } from '../../widgets/seminar/Documents';
 import { LecturerPair, StudentCard } from '../../widgets/seminar/People';
 import { SeminarFrame, SeminarWaiting, StageSection, SubHeading } from '../../widgets/seminar/SeminarFrame';

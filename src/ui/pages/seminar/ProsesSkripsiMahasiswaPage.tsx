@@ -1,7 +1,7 @@
 import { SeminarDetail, SeminarSuccessDetail } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
-import { shown } from '../../widgets/home/text';
+import { shown } from '../../../shared/strings/text';
 import { useSeminarCopies } from '../../widgets/seminar/Documents';
 import { InvitationBlock, RoomReport } from '../../widgets/seminar/mahasiswa/MahasiswaActions';
 import { StatusPanel } from '../../widgets/seminar/mahasiswa/StatusPanel';

@@ -13,15 +13,15 @@ import type { DosenModel } from '../../../models/DosenModel';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { SeminarPengujiFormModel } from '../../../models/SeminarPengujiFormModel';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { shown } from '../../../shared/strings/text';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
-import { shown } from '../../widgets/home/text';
 import { LecturerPair, StudentCard } from '../../widgets/seminar/People';
 import { SeminarFrame, SeminarWaiting } from '../../widgets/seminar/SeminarFrame';
 import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { SEMINAR_PROPOSAL } from '../../widgets/seminar/seminarText';
-import { FIELDS_REQUIRED } from '../../widgets/seminar/stafChecks';
 import { reloadAfter, useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
 import { MahasiswaPengujiDosenPage } from '../lazy/slots';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { SeminarDetailStaf, SeminarSuccessDetailStaf } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
-import { shown } from '../../widgets/home/text';
+import { shown } from '../../../shared/strings/text';
 import { useSeminarCopies } from '../../widgets/seminar/Documents';
 import { StudentCard } from '../../widgets/seminar/People';
 import { SeminarFrame, SeminarWaiting, StageSection } from '../../widgets/seminar/SeminarFrame';

@@ -12,9 +12,9 @@ import {
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
-import { shown } from '../../widgets/home/text';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
 import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import {
@@ -58,9 +58,9 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
     }
   });
 
-  const choose = async (key: DocumentKey) => {
+  const choose = async (key: DocumentKey, label: string) => {
     try {
-      await pick(key);
+      await pick(key, label);
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }
@@ -106,7 +106,7 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
               type="button"
               className="rova-skripsi-doc-box"
               data-document={d.key}
-              onClick={() => void choose(d.key)}
+              onClick={() => void choose(d.key, d.label)}
             >
               <span className="bodyLarge">{d.label}</span>
               <span className="rova-skripsi-doc-action labelLarge">

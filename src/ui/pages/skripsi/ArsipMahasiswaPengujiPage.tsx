@@ -8,6 +8,7 @@ import {
   SeminarSuccessListArsipPenguji,
 } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
+import { TRY_LATER } from '../../../shared/constants';
 import { IonIcon } from '../../ionic';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
@@ -34,7 +35,7 @@ export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
     area = (
       <div className="rova-skripsi-error">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <span className="bodyLarge">Terjadi kesalahan, coba lagi nanti.</span>
+        <span className="bodyLarge">{TRY_LATER}</span>
         <button
           type="button"
           className="rova-skripsi-button rova-skripsi-retry"

@@ -17,7 +17,8 @@ import {
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import type { StatisticsMahasiswaModel } from '../../../models/StatisticsMahasiswaModel';
 import { page, useNavigator } from '../../../navigation';
-import { convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
+import { convertTimestampFormat, orRaw } from '../../../shared/strings/dates';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
@@ -25,7 +26,6 @@ import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
-import { shown } from '../../widgets/home/text';
 import { DetailAjuanDospemWidget } from '../../widgets/skripsi/DetailAjuanDospemWidget';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';

@@ -20,11 +20,11 @@ import { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasis
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
-import { shown } from '../../widgets/home/text';
 import { InformasiDosenWidget } from '../../widgets/informasi/InformasiDosenWidget';
 import { InformasiMahasiswaSkripsiWidget } from '../../widgets/informasi/InformasiMahasiswaSkripsiWidget';
 import { BimbinganEntries } from '../../widgets/skripsi/BimbinganEntryCard';

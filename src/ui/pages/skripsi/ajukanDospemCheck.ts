@@ -1,7 +1,7 @@
 import type { DosenModel } from '../../../models/DosenModel';
 import { SkripsiFormModel } from '../../../models/SkripsiFormModel';
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
 
 export interface AjukanDospemInput {
   dosen1: DosenModel | undefined;
@@ -11,7 +11,7 @@ export interface AjukanDospemInput {
 }
 
 /** The proposal's checks in order; the first that fails gives its message, else the form to send as typed. */
-export function checkAjukanDospem(input: AjukanDospemInput): { message: string } | { form: SkripsiFormModel } {
+export function checkAjukanDospem(input: AjukanDospemInput): FormCheck<SkripsiFormModel> {
   const { dosen1, dosen2, title, titleEn } = input;
   if (!dosen1 || !dosen2 || title.length === 0 || titleEn.length === 0) return { message: FIELDS_REQUIRED };
   if (dosen1.id === dosen2.id) return { message: 'Dosen Pembimbing 1 dan 2 tidak boleh sama!' };

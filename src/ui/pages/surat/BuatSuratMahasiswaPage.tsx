@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
@@ -14,18 +13,19 @@ import type { InstansiModel } from '../../../models/InstansiModel';
 import { SURAT_PENGANTAR_PKL, SURAT_PERMOHONAN_DATA } from '../../../models/SuratFormModel';
 import { useNavigator } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { formDate } from '../../../shared/strings/dates';
+import { shown } from '../../../shared/strings/text';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DateField } from '../../widgets/custom/pickers/pickers';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
-import { shown } from '../../widgets/home/text';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import { DocumentTile, SignedInMahasiswaCard, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
 import { checkBuatSurat, SURAT_KINDS } from './buatSuratCheck';
 
-const today = () => format(new Date(), 'dd-MM-yyyy');
+const today = () => formDate(new Date());
 
 /** The student's request for a letter: its kind, the institution, what the kind needs, and the transcript. */
 export function BuatSuratMahasiswaPage() {
@@ -61,7 +61,7 @@ export function BuatSuratMahasiswaPage() {
 
   const pick = async () => {
     try {
-      await pickFile('transcript');
+      await pickFile('transcript', 'Transkrip Nilai');
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }
@@ -76,8 +76,8 @@ export function BuatSuratMahasiswaPage() {
       needs,
       transcript: transcript && { file: transcript, size: transcript.size },
     });
-    if (check.outcome === 'refused') showErrorDialog(nav, check.message);
-    else if (check.outcome === 'send') own.send(() => surat.add(new SuratCreate(check.form)));
+    if ('message' in check) showErrorDialog(nav, check.message);
+    else if ('form' in check) own.send(() => surat.add(new SuratCreate(check.form)));
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { SuratModel } from '../../../models/SuratModel';
+import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
 import { decisionClass } from '../../widgets/surat/suratText';

@@ -5,19 +5,17 @@ import { SuratBloc, SuratLoading, SuratUpdate } from '../../../blocs/surat/Surat
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
+import { shown } from '../../../shared/strings/text';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
-import { shown } from '../../widgets/home/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DocumentTile, InfoRow, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
 import { DECISIONS } from '../../widgets/surat/suratText';
-import { FIELDS_REQUIRED, MAX_DOCUMENT_BYTES } from './buatSuratCheck';
 import { ReplyCard, SuratDetailScreen, useUpdateAnswer } from './detailParts';
-
-export const REPLY_TOO_LARGE = 'Surat Balasan tidak boleh lebih dari 1 MB!';
 
 /** One letter of the student's reply step: the request, and the institution's answer to record or recorded. */
 export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }) {
@@ -56,7 +54,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
 
   const pick = async () => {
     try {
-      await pickFile('reply');
+      await pickFile('reply', 'Surat Balasan');
     } catch (e) {
       showErrorDialog(nav, errorText(e));
     }
@@ -68,8 +66,8 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
       showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
-    if (file.size > MAX_DOCUMENT_BYTES) {
-      showErrorDialog(nav, REPLY_TOO_LARGE);
+    if (file.size > MAX_UPLOAD_BYTES) {
+      showErrorDialog(nav, tooLargeText('Surat Balasan'));
       return;
     }
     own.send(() => bloc.add(new SuratUpdate(id, new SuratUpdateFormModel(undefined, undefined, reply, file))));

@@ -1,6 +1,6 @@
 import type { SuratModel } from '../../../models/SuratModel';
 import { useNavigator, useOnBack } from '../../../navigation';
-import { shown } from '../../widgets/home/text';
+import { shown } from '../../../shared/strings/text';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
 import { ReplyCard, SuratDetailScreen } from './detailParts';

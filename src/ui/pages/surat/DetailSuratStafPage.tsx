@@ -4,13 +4,13 @@ import { SuratBloc, SuratLoading, SuratUpdate } from '../../../blocs/surat/Surat
 import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
-import { FIELDS_REQUIRED } from './buatSuratCheck';
 import { SuratDetailScreen, useUpdateAnswer } from './detailParts';
 
 /** One request in full for staff, who accept or reject it with a message. */

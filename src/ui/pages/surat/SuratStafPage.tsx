@@ -1,8 +1,8 @@
 import { useBloc, useBlocState } from '../../../bloc/react';
 import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
 import { page, useNavigator } from '../../../navigation';
+import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { shown } from '../../widgets/home/text';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { timestampText } from '../../widgets/surat/suratText';
 import { useOnce } from '../home/useOnce';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InstansiModel } from '../../../models/InstansiModel';
-import { type BuatSuratInput, checkBuatSurat, FIELDS_REQUIRED, TRANSCRIPT_TOO_LARGE } from './buatSuratCheck';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import { type BuatSuratInput, checkBuatSurat } from './buatSuratCheck';
 
 const PKL = 'Surat Pengantar PKL';
 const PENELITIAN = 'Surat Pengantar Penelitian';
@@ -58,8 +59,8 @@ describe('the request form, by letter kind', () => {
     ],
   ])('%s', (_, over, fields) => {
     const check = checkBuatSurat(filled(over));
-    expect(check.outcome).toBe('send');
-    if (check.outcome !== 'send') return;
+    expect('form' in check).toBe(true);
+    if (!('form' in check)) return;
     expect(check.form.toJson()).toEqual(fields);
     expect(check.form.file).toBe(file);
   });
@@ -79,18 +80,22 @@ describe('the request form, by letter kind', () => {
       { kind: DATA, instansi: undefined, needs: '', transcript: { file, size: 5_000_000 } },
       FIELDS_REQUIRED,
     ],
-    ['a transcript one byte over 1 MiB', { kind: PKL, transcript: { file, size: 1_048_577 } }, TRANSCRIPT_TOO_LARGE],
+    [
+      'a transcript one byte over 1 MiB',
+      { kind: PKL, transcript: { file, size: 1_048_577 } },
+      'Transkrip Nilai tidak boleh lebih dari 1 MB!',
+    ],
   ])('refuses %s', (_, over, message) => {
-    expect(checkBuatSurat(filled(over))).toEqual({ outcome: 'refused', message });
+    expect(checkBuatSurat(filled(over))).toEqual({ message });
   });
 
   it('an empty purpose does not hold back a research letter, which does not ask for one', () => {
-    expect(checkBuatSurat(filled({ kind: PENELITIAN, needs: '' })).outcome).toBe('send');
+    expect('form' in checkBuatSurat(filled({ kind: PENELITIAN, needs: '' }))).toBe(true);
   });
 
   it('with no kind chosen, nothing is tested and nothing is sent', () => {
     expect(checkBuatSurat(filled({ kind: undefined, instansi: undefined, transcript: undefined }))).toEqual({
-      outcome: 'nothing',
+      unchanged: true,
     });
   });
 });

@@ -6,15 +6,11 @@ import {
   SURAT_PERMOHONAN_DATA,
   SuratFormModel,
 } from '../../../models/SuratFormModel';
+import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
 
 /** The items of "Jenis Surat", in the order offered. */
 export const SURAT_KINDS = [SURAT_PENGANTAR_PKL, SURAT_PENGANTAR_PENELITIAN, SURAT_PERMOHONAN_DATA] as const;
-
-/** A document's upload limit: a file of exactly this size still passes. */
-export const MAX_DOCUMENT_BYTES = 1_048_576;
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
-export const TRANSCRIPT_TOO_LARGE = 'Transkrip Nilai tidak boleh lebih dari 1 MB!';
 
 /** What the request form holds when "Kirim" is tapped. */
 export interface BuatSuratInput {
@@ -27,16 +23,14 @@ export interface BuatSuratInput {
   transcript?: { file: LocalFile; size: number };
 }
 
-export type BuatSuratCheck =
-  { outcome: 'nothing' } | { outcome: 'refused'; message: string } | { outcome: 'send'; form: SuratFormModel };
-
 /**
  * The request form's checks, in order; the first that fails is reported. Which fields are required and
  * sent depends on the kind; texts count as filled when they hold any character (blanks included).
+ * With no kind chosen the form is as it opened: nothing is checked and nothing is sent.
  */
-export function checkBuatSurat(input: BuatSuratInput): BuatSuratCheck {
+export function checkBuatSurat(input: BuatSuratInput): FormCheck<SuratFormModel, true> {
   const { kind, instansi, transcript } = input;
-  if (kind === undefined) return { outcome: 'nothing' };
+  if (kind === undefined) return { unchanged: true };
   const filled = (t: string) => t.length > 0;
   let required: boolean[];
   let fields: Partial<SuratFormModel>;
@@ -50,10 +44,9 @@ export function checkBuatSurat(input: BuatSuratInput): BuatSuratCheck {
     required = [instansi !== undefined, filled(input.needs)];
     fields = { needs: input.needs };
   }
-  if (!instansi || !transcript || required.includes(false)) return { outcome: 'refused', message: FIELDS_REQUIRED };
-  if (transcript.size > MAX_DOCUMENT_BYTES) return { outcome: 'refused', message: TRANSCRIPT_TOO_LARGE };
+  if (!instansi || !transcript || required.includes(false)) return { message: FIELDS_REQUIRED };
+  if (transcript.size > MAX_UPLOAD_BYTES) return { message: tooLargeText('Transkrip Nilai') };
   return {
-    outcome: 'send',
     form: new SuratFormModel({ type: kind, instansiId: instansi.id, ...fields, file: transcript.file }),
   };
 }

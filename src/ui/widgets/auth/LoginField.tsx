@@ -1,9 +1,5 @@
 import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react';
-
-/** Keeps only the digits 0 to 9, whether typed or pasted. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+import { digitsOnly } from '../../../shared/strings/numbers';
 
 interface LoginFieldProps {
   label: string;

@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import { AuthBloc, AuthFailedLogin, AuthLoading, AuthLogin, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { LoginFormModel } from '../../../models/LoginFormModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../custom/ProgressRing';
 import { LoginField } from './LoginField';
@@ -45,7 +46,7 @@ export function LoginForm({ roleName, usertype, home, phoneHint }: LoginFormProp
     // A second sign-in while one runs would race the first one storing its credentials.
     if (loading) return;
     if (username === '' || password === '') {
-      showErrorDialog(nav, 'Semua field wajib diisi!');
+      showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     auth.add(new AuthLogin(new LoginFormModel(username, password, usertype)));

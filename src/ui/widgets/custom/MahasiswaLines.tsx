@@ -1,9 +1,9 @@
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { IonIcon } from '../../ionic';
-import { ipkText } from '../home/numbers';
-import { shown } from '../home/text';
 import { PersonPhoto, studentPhotoUrl } from './PersonPhoto';
 import './MahasiswaLines.css';
+import { ipkText } from '../../../shared/strings/numbers';
+import { shown } from '../../../shared/strings/text';
 
 export interface MahasiswaLinesData {
   nim: string | undefined;

@@ -6,9 +6,9 @@ import {
   PemberitahuanSuccessCount,
 } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import { IonIcon } from '../../ionic';
-import { countAboveZero } from '../home/text';
 import { DotBadge } from './DotBadge';
 import './custom.css';
+import { countAboveZero } from '../../../shared/strings/text';
 
 interface NotificationBellProps {
   onBell: () => void;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { shown } from '../home/text';
 import { PersonPhoto } from './PersonPhoto';
 import { ProgressRing } from './ProgressRing';
 import './PersonCard.css';
+import { shown } from '../../../shared/strings/text';
 
 interface PersonCardProps {
   photo: string | null | undefined;

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type PickedFile, platform } from '../../../platform';
+import { pickPdf } from '../../../shared/pdfPick';
 
 /**
  * The PDFs a form holds, one per slot. A picked file stays readable while the form holds it: a newer
- * pick for the same slot and the form's end let the older one go. A cancelled pick keeps the slot.
+ * pick for the same slot and the form's end let the older one go. A cancelled pick keeps the slot, and
+ * so does a file that is no PDF: the pick fails with the refusal naming the slot's `label`.
  */
 export function usePickedFiles<K extends string>() {
   const [files, setFiles] = useState<Partial<Record<K, PickedFile>>>({});
@@ -17,8 +19,8 @@ export function usePickedFiles<K extends string>() {
     [],
   );
 
-  const pick = useCallback(async (slot: K): Promise<void> => {
-    const file = await platform().files.pickPdf();
+  const pick = useCallback(async (slot: K, label: string): Promise<void> => {
+    const file = await pickPdf(label);
     if (!file) return;
     const old = held.current[slot];
     if (old && old.path !== file.path) platform().files.release(old.path);

@@ -1,6 +1,5 @@
-import { formatTime } from '../../../shared/shared_methods';
+import { formatTime, parseDateTime, remainingTime } from '../../../shared/strings/countdown';
 import { useNow } from '../custom/clock';
-import { parseDateTime, remainingTime } from './countdown';
 
 /**
  * Counts down each second to the date-time `target`, on the screen's shared clock; an unreadable or

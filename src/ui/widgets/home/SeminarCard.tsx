@@ -6,9 +6,9 @@ import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { VirtualList } from '../custom/VirtualList';
 import { WaitingRing } from '../custom/WaitingRing';
 import { Countdown } from './Countdown';
-import { seminarCountdown } from './countdown';
-import { shown } from './text';
 import './home.css';
+import { seminarCountdown } from '../../../shared/strings/countdown';
+import { shown } from '../../../shared/strings/text';
 
 interface SeminarCardProps {
   seminar: MahasiswaSeminarModel;

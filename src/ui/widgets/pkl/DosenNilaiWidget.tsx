@@ -20,7 +20,7 @@ import { INTERN_LIST } from './internList';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
 import { ScoreFields } from './SheetRows';
-import { checkScores, DOSEN_ASPECTS } from './staffChecks';
+import { checkScores, DOSEN_ASPECTS } from './stafChecks';
 
 /** The lecturer gives the two lecturer grades with the intern's report at hand; grading again starts empty. */
 export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report: string }) {
@@ -40,9 +40,9 @@ export function DosenNilaiWidget({ model, report }: { model: NilaiModel; report:
   });
 
   const send = () => {
-    const failure = checkScores(scores, DOSEN_ASPECTS);
-    if (failure !== null) {
-      showErrorDialog(nav, failure);
+    const check = checkScores(scores, DOSEN_ASPECTS);
+    if ('message' in check) {
+      showErrorDialog(nav, check.message);
       return;
     }
     const [score7, score8] = scores;

@@ -4,10 +4,10 @@ import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { LogbookModel } from '../../../models/LogbookModel';
 import { IonIcon } from '../../ionic';
 import { VirtualList } from '../custom/VirtualList';
-import { shown } from '../home/text';
 import { EmptyBadge } from './PklScreen';
 import { cardDate } from './pklRules';
 import './pkl.css';
+import { shown } from '../../../shared/strings/text';
 
 // A card before it has been drawn and measured: header, one line of text, the date row.
 const CARD_GUESS = 120;

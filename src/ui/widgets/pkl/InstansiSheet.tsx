@@ -15,20 +15,22 @@ import { InstansiFormModel } from '../../../models/InstansiFormModel';
 import type { InstansiModel } from '../../../models/InstansiModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { type PickedFile, platform } from '../../../platform';
+import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { imageDataUrl } from '../../../shared/dataUrl';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { getFileExtension, selectImage } from '../../../shared/shared_methods';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { fieldText } from './pklRules';
 import { EntrySheet, TextInput } from './SheetFields';
-import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE, REQUIRED_MESSAGE } from './staffChecks';
 import './pklStaff.css';
+
+const PICTURE_TOO_LARGE = tooLargeText('Foto/Gambar');
 
 /** The picked picture as a data address, read whole now; converted in slices, the extension's case kept. */
 async function pictureText(picked: PickedFile | null): Promise<string> {
   if (!picked) return '';
   const bytes = await platform().files.readFile(picked.path);
-  if (bytes.length > MAX_PICTURE_BYTES) throw new Error(PICTURE_TOO_LARGE);
+  if (bytes.length > MAX_UPLOAD_BYTES) throw new Error(PICTURE_TOO_LARGE);
   return imageDataUrl(getFileExtension(picked.path), bytes);
 }
 
@@ -96,7 +98,7 @@ function SheetBody({ name, setName, address, setAddress, picked, onPick, busy, o
 
 /** The checks both sheets run before sending: every text filled (blanks count), then the picture's size. */
 function failing(name: string, address: string, quota: string): string | null {
-  return name === '' || address === '' || quota === '' ? REQUIRED_MESSAGE : null;
+  return name === '' || address === '' || quota === '' ? FIELDS_REQUIRED : null;
 }
 
 /** Adds a host institution with quota "0"; taps while its own request runs are ignored. */
@@ -115,7 +117,7 @@ export function TambahInstansiWidget() {
     request.send(() => {
       const quota = '0';
       const check =
-        failing(name, address, quota) ?? (picked && picked.size > MAX_PICTURE_BYTES ? PICTURE_TOO_LARGE : null);
+        failing(name, address, quota) ?? (picked && picked.size > MAX_UPLOAD_BYTES ? PICTURE_TOO_LARGE : null);
       if (check !== null) {
         request.end();
         showErrorDialog(nav, check);
@@ -172,7 +174,7 @@ export function UbahInstansiWidget({ model }: { model: InstansiModel }) {
       nav.pop();
       return;
     }
-    if (picked && picked.size > MAX_PICTURE_BYTES) {
+    if (picked && picked.size > MAX_UPLOAD_BYTES) {
       showErrorDialog(nav, PICTURE_TOO_LARGE);
       return;
     }

@@ -13,13 +13,13 @@ import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { shown } from '../home/text';
 import { InformasiDosenWidget } from '../informasi/InformasiDosenWidget';
 import { InformasiMahasiswaPklWidget } from '../informasi/InformasiMahasiswaPklWidget';
 import { InformasiMitraWidget } from '../informasi/InformasiMitraWidget';
 import { BimbinganStrip, LogbookStrip } from './PreviewStrips';
 import './pkl.css';
 import './pklStaff.css';
+import { shown } from '../../../shared/strings/text';
 
 interface PersonProps {
   who: string;

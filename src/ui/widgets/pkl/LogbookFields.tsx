@@ -1,5 +1,5 @@
+import { digitsOnly } from '../../../shared/strings/numbers';
 import { DateField } from '../custom/pickers/pickers';
-import { digitsOnly } from './pklRules';
 import { Field, TextInput } from './SheetFields';
 
 export interface LogbookTexts {

@@ -16,7 +16,7 @@ import { INTERN_LIST } from './internList';
 import { NilaiHeader } from './NilaiHeader';
 import { EntrySheet } from './SheetFields';
 import { ScoreFields } from './SheetRows';
-import { checkScores, MITRA_ASPECTS } from './staffChecks';
+import { checkScores, MITRA_ASPECTS } from './stafChecks';
 
 /** The partner grades one intern on six aspects, sent unweighted as typed. */
 export function MitraNilaiWidget({ model }: { model: NilaiModel }) {
@@ -35,9 +35,9 @@ export function MitraNilaiWidget({ model }: { model: NilaiModel }) {
   });
 
   const send = () => {
-    const failure = checkScores(scores, MITRA_ASPECTS);
-    if (failure !== null) {
-      showErrorDialog(nav, failure);
+    const check = checkScores(scores, MITRA_ASPECTS);
+    if ('message' in check) {
+      showErrorDialog(nav, check.message);
       return;
     }
     const [score, score2, score3, score4, score5, score6] = scores;

@@ -1,5 +1,5 @@
 import type { NilaiModel } from '../../../models/NilaiModel';
-import { shown } from '../home/text';
+import { shown } from '../../../shared/strings/text';
 import { DataCard } from './SheetRows';
 
 /** The grading sheets' header: who is graded, where, and the period as the server wrote it. */

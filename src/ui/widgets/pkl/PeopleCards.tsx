@@ -3,10 +3,10 @@ import { InformasiMitraModel } from '../../../models/InformasiMitraModel';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { sheet, useNavigator } from '../../../navigation';
 import { PersonPhoto } from '../custom/PersonPhoto';
-import { shown } from '../home/text';
 import { InformasiDosenWidget } from '../informasi/InformasiDosenWidget';
 import { InformasiMitraWidget } from '../informasi/InformasiMitraWidget';
 import './pkl.css';
+import { shown } from '../../../shared/strings/text';
 
 interface PeopleCardsProps {
   record: MahasiswaPklModel;

@@ -3,9 +3,9 @@ import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { LogbookModel } from '../../../models/LogbookModel';
 import { IonIcon } from '../../ionic';
 import { CardRow, RowWaiting } from '../home/SeminarCard';
-import { shown } from '../home/text';
 import { DateRow } from './EntryCards';
 import './pkl.css';
+import { shown } from '../../../shared/strings/text';
 
 /** "Logbook" or "Bimbingan" with "Lainnya": the whole row opens the full list. */
 export function PreviewHeader({ title, onMore }: { title: string; onMore: () => void }) {

@@ -10,14 +10,11 @@ import {
 import { PklBloc, PklDetail } from '../../../blocs/pkl/PklBloc';
 import { useNavigator } from '../../../navigation';
 import type { PickedFile } from '../../../platform';
+import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
-import { MAX_REPORT_BYTES } from './pklRules';
 import './pkl.css';
-
-export const MISSING_INPUT = 'Semua field wajib diisi!';
-export const REPORT_TOO_LARGE = 'Laporan tidak boleh lebih dari 1 MB!';
 
 interface ReportBoxProps {
   /** A template download is running: its control shows a ring. */
@@ -46,9 +43,9 @@ export function ReportBox({ downloading, onDownload, picked, onPick }: ReportBox
   });
 
   const send = () => {
-    if (!picked) showErrorDialog(nav, MISSING_INPUT);
-    else if (picked.size <= MAX_REPORT_BYTES) upload.add(new PKLMahasiswaUpdate(picked.path));
-    else showErrorDialog(nav, REPORT_TOO_LARGE);
+    if (!picked) showErrorDialog(nav, FIELDS_REQUIRED);
+    else if (picked.size <= MAX_UPLOAD_BYTES) upload.add(new PKLMahasiswaUpdate(picked.path));
+    else showErrorDialog(nav, tooLargeText('Laporan'));
   };
 
   return (

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import { type EntrySpec, sheet } from '../../../navigation';
-import { shown } from '../home/text';
 import { Field } from './SheetFields';
 import './pklStaff.css';
+import { shown } from '../../../shared/strings/text';
 
 export interface DataRow {
   label: string;

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { VirtualList } from '../custom/VirtualList';
-import { shown } from '../home/text';
 import { EmptyBadge } from './PklScreen';
 import './pkl.css';
 import './pklStaff.css';
+import { shown } from '../../../shared/strings/text';
 
 const GAP = 10;
 

@@ -8,10 +8,11 @@ import {
   AngkatanSuccessCreate,
 } from '../../../blocs/angkatan/AngkatanBloc';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { EntrySheet, TextInput } from './SheetFields';
-import { cohortInput, REQUIRED_MESSAGE } from './staffChecks';
+import { cohortInput } from './stafChecks';
 
 /** Adds a cohort by its year; on success a fresh cohort screen loads the cohorts again. */
 export function TambahAngkatanWidget() {
@@ -23,7 +24,7 @@ export function TambahAngkatanWidget() {
 
   const send = () => {
     if (year === '') {
-      showErrorDialog(nav, REQUIRED_MESSAGE);
+      showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     request.send(() => bloc.add(new AngkatanCreate(year)));

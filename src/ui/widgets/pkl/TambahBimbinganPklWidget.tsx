@@ -8,12 +8,12 @@ import {
   BimbinganSuccessCreate,
 } from '../../../blocs/bimbingan/BimbinganBloc';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
+import { formDate } from '../../../shared/strings/dates';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { BimbinganFields, type BimbinganTexts, bimbinganPklForm } from './BimbinganFields';
 import { allFilled } from './LogbookFields';
-import { formDate } from './pklRules';
-import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
 
 /** A new internship supervision meeting, sent through the shared machine; the list beneath keeps its own. */
@@ -29,7 +29,7 @@ export function TambahBimbinganPklWidget() {
   const [texts, setTexts] = useState<BimbinganTexts>(() => ({ day: '', date: formDate(new Date()), description: '' }));
 
   const simpan = () => {
-    if (!allFilled(texts)) showErrorDialog(nav, MISSING_INPUT);
+    if (!allFilled(texts)) showErrorDialog(nav, FIELDS_REQUIRED);
     else own.send(() => bloc.add(new BimbinganCreate(bimbinganPklForm(texts))));
   };
 

@@ -9,11 +9,11 @@ import {
 } from '../../../blocs/logbook/LogbookBloc';
 import { LogbookFormModel } from '../../../models/LogbookFormModel';
 import { useNavigator, useOnBack } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
+import { formDate } from '../../../shared/strings/dates';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { allFilled, LogbookFields, type LogbookTexts } from './LogbookFields';
-import { formDate } from './pklRules';
-import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet } from './SheetFields';
 
 /** A new logbook day; after "Tutup" of its success, a fresh logbook list. */
@@ -46,7 +46,7 @@ export function TambahLogbookWidget() {
 
   const simpan = () => {
     if (!allFilled(texts)) {
-      showErrorDialog(nav, MISSING_INPUT);
+      showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     const form = new LogbookFormModel(texts.day, texts.date, texts.mitraName, texts.description);

@@ -16,13 +16,13 @@ import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { MitraFormModel } from '../../../models/MitraFormModel';
 import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { digitsOnly } from '../../../shared/strings/numbers';
+import { shown } from '../../../shared/strings/text';
 import { DropdownField } from '../custom/pickers/DropdownField';
 import { useOwnRequest } from '../custom/useOwnRequest';
-import { shown } from '../home/text';
 import { PklListWaiting } from './PklScreen';
-import { digitsOnly } from './pklRules';
-import { MISSING_INPUT } from './ReportBox';
 import { EntrySheet, TextInput } from './SheetFields';
 
 /**
@@ -71,14 +71,14 @@ export function TambahMitraWidget({ record }: { record: MahasiswaPklModel }) {
 
   const kirim = () => {
     if (picked) {
-      if (department === '') showErrorDialog(nav, MISSING_INPUT);
+      if (department === '') showErrorDialog(nav, FIELDS_REQUIRED);
       else own.send(() => shared.add(new MitraUpdatePkl(picked.partner.id, department)));
     } else if (name !== '' && phone !== '') {
       own.send(() =>
         shared.add(new MitraCreate(new MitraFormModel(name, phone, record.mahasiswaId, record.instansiId))),
       );
     } else {
-      showErrorDialog(nav, MISSING_INPUT);
+      showErrorDialog(nav, FIELDS_REQUIRED);
     }
   };
 

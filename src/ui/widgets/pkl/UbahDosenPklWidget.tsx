@@ -11,8 +11,8 @@ import { ProgressRing } from '../custom/ProgressRing';
 import { DropdownField } from '../custom/pickers/DropdownField';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { DataCard } from './SheetRows';
-import { REQUIRED_MESSAGE } from './staffChecks';
 import './pkl.css';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 
 /**
  * Staff replace one student's internship lecturer. The record names its lecturer only by name, so the
@@ -65,7 +65,7 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
 
   const save = () => {
     if (chosen === undefined) {
-      showErrorDialog(nav, REQUIRED_MESSAGE);
+      showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     if (chosen.name === current) {

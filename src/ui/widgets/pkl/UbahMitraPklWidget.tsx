@@ -13,7 +13,7 @@ import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs'
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { EntrySheet, Field } from './SheetFields';
 import { DataCard, type DataRow } from './SheetRows';
-import { checkPassword } from './staffChecks';
+import { checkPassword } from './stafChecks';
 import './pklStaff.css';
 
 function PasswordInput({ label, value, onChange }: { label: string; value: string; onChange: (t: string) => void }) {
@@ -50,9 +50,9 @@ export function UbahMitraPklWidget({ model }: { model: MitraModel }) {
   });
 
   const save = () => {
-    const failure = checkPassword(password, confirmation);
-    if (failure !== null) showErrorDialog(nav, failure);
-    else own.send(() => bloc.add(new MitraUpdate(model.id, password)));
+    const check = checkPassword(password, confirmation);
+    if ('message' in check) showErrorDialog(nav, check.message);
+    else own.send(() => bloc.add(new MitraUpdate(model.id, check.form)));
   };
 
   const mitraRows: DataRow[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makePkl } from '../../../testing';
-import { bothGraded, cardDate, decimalText, digitsOnly, meanText, partnerUnset, reportBoxShown } from './pklRules';
+import { bothGraded, cardDate, meanText, partnerUnset, reportBoxShown } from './pklRules';
 
 const eight = (s: string[]) => {
   const [score, score2, score3, score4, score5, score6, score7, score8] = s;
@@ -19,15 +19,6 @@ describe('the mean of the eight grades', () => {
     ['the seed of a finished internship', ['85', '88', '90', '82', '86', '95', '87', '90'], '87.875'],
   ])('%s', (_, scores, text) => {
     expect(meanText(eight(scores))).toBe(text);
-  });
-
-  it.each([
-    [80, '80.0'],
-    [80.125, '80.125'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [-3, '-3.0'],
-  ])('decimal text of %d', (value, text) => {
-    expect(decimalText(value)).toBe(text);
   });
 });
 
@@ -61,14 +52,6 @@ describe('what the internship home shows', () => {
 });
 
 describe('field and card texts', () => {
-  it.each([
-    ['08a-12 34+', '081234'],
-    ['٣٤', ''],
-    ['', ''],
-  ])('digits of %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
-  });
-
   it.each([
     ['05-01-2026', '05/01/2026'],
     ['kemarin', 'kemarin'],

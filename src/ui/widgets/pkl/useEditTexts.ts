@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNavigator, useOnBack } from '../../../navigation';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { allFilled } from './LogbookFields';
-import { MISSING_INPUT } from './ReportBox';
 
 /**
  * An edit sheet's texts, starting from the record's, and its "Simpan": an empty field asks for all of
@@ -18,7 +18,7 @@ export function useEditTexts<T extends { [K in keyof T]: string }>(start: () => 
   });
   const save = () => {
     if (!allFilled(texts)) {
-      showErrorDialog(nav, MISSING_INPUT);
+      showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
     const was = start();

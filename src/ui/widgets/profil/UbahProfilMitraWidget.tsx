@@ -14,8 +14,8 @@ import { getFileExtension, selectImage } from '../../../shared/shared_methods';
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
 import { useSheetRequest } from '../custom/useOwnRequest';
-import { shown } from '../home/text';
 import './profil.css';
+import { shown } from '../../../shared/strings/text';
 
 /** The partner's photo limit (not the 1 MB of documents). */
 export const MAX_PHOTO_BYTES = 1_000_000;

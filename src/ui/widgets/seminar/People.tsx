@@ -3,9 +3,9 @@ import { InformasiDosenModel, type SeminarDosenSlot } from '../../../models/Info
 import { InformasiMahasiswaSkripsiModel } from '../../../models/InformasiMahasiswaSkripsiModel';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { sheet, useNavigator } from '../../../navigation';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { shown } from '../home/text';
 import { InformasiDosenWidget } from '../informasi/InformasiDosenWidget';
 import { InformasiMahasiswaSkripsiWidget } from '../informasi/InformasiMahasiswaSkripsiWidget';
 import { Row } from './SeminarFrame';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { shown } from '../../../shared/strings/text';
 import type { DocumentPaths } from '../custom/pdf/useDocumentCopies';
-import { shown } from '../home/text';
 import { DocumentsGrid } from './Documents';
 import { LecturerPair } from './People';
 import { StageSection, SubHeading, TextCard } from './SeminarFrame';

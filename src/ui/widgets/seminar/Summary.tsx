@@ -1,15 +1,19 @@
 import { calendar, chatbubbleEllipses, checkmarkDone, construct, create, easel, time } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
-import { formatTime } from '../../../shared/shared_methods';
+import {
+  formatCountdownDosen,
+  formatTime,
+  parseDateTime,
+  seminarCountdown,
+  timeParts,
+} from '../../../shared/strings/countdown';
+import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { useNow } from '../custom/clock';
-import { parseDateTime, seminarCountdown } from '../home/countdown';
-import { shown } from '../home/text';
 import { Box, Row, SubHeading } from './SeminarFrame';
 import {
   countsDown,
-  formatCountdownDosen,
   longDate,
   roomLabel,
   type ScoreIcon,
@@ -45,15 +49,7 @@ export function BareCountdown({ seminar }: { seminar: MahasiswaSeminarModel }) {
   return <>{formatTime(secondsToParts(useSecondsLeft(seminar)))}</>;
 }
 
-function secondsToParts(total: number | null) {
-  if (total === null) return null;
-  return {
-    days: Math.floor(total / 86_400),
-    hours: Math.floor((total % 86_400) / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  };
-}
+const secondsToParts = (total: number | null) => (total === null ? null : timeParts(total));
 
 /** Weekday (1), long date (1) and time range (2) in one row. */
 export function ScheduleRow({ seminar, tone }: { seminar: MahasiswaSeminarModel; tone?: 'orange' }) {

@@ -2,16 +2,18 @@
 import { useEffect, useRef } from 'react';
 import type { Navigator } from '../../../navigation';
 import { type PickedFile, platform } from '../../../platform';
+import { MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
+import { NotPdfError, pickPdf } from '../../../shared/pdfPick';
 
-export const MAX_INVITATION_BYTES = 1_048_576;
-export const INVITATION_TOO_LARGE = 'Undangan tidak boleh lebih dari 1 MB!';
-
-/** Picks a PDF: "No File" when cancelled, "Big File" above 1,048,576 bytes (keeping the earlier one), else "File". */
+/**
+ * Picks a PDF: "No File" when cancelled, "Big File" above 1,048,576 bytes (keeping the earlier one), else
+ * "File"; a file that is no PDF fails with its refusal.
+ */
 export async function selectFile(keep: (file: PickedFile) => void): Promise<'No File' | 'Big File' | 'File'> {
-  const picked = await platform().files.pickPdf();
+  const picked = await pickPdf('Undangan');
   if (!picked) return 'No File';
-  if (picked.size > MAX_INVITATION_BYTES) {
+  if (picked.size > MAX_UPLOAD_BYTES) {
     platform().files.release(picked.path);
     return 'Big File';
   }
@@ -38,7 +40,7 @@ export function useHeldFile(): (file: PickedFile) => void {
   };
 }
 
-/** Runs the picker and acts on its result; a picker failure is shown as its text. */
+/** Runs the picker and acts on its result; a file that is no PDF is refused by name, a picker failure generically. */
 export async function pickAndSend(nav: Navigator, keep: (f: PickedFile) => void, sendFile: (f: PickedFile) => void) {
   let picked: PickedFile | undefined;
   try {
@@ -46,9 +48,9 @@ export async function pickAndSend(nav: Navigator, keep: (f: PickedFile) => void,
       picked = f;
       keep(f);
     });
-    if (result === 'Big File') showErrorDialog(nav, INVITATION_TOO_LARGE);
+    if (result === 'Big File') showErrorDialog(nav, tooLargeText('Undangan'));
     else if (result === 'File' && picked) sendFile(picked);
-  } catch {
-    showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+  } catch (e) {
+    showErrorDialog(nav, e instanceof NotPdfError ? e.message : GENERIC_ERROR_MESSAGE);
   }
 }

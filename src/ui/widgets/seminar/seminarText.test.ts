@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeSeminar } from '../../../testing';
 import {
-  formatCountdownDosen,
   gridDocuments,
   groupChatLink,
   ipkLine,
@@ -100,21 +99,6 @@ describe('summary heading', () => {
     ['Jadwal Terbit', 'Batal', 'Seminar Batal'],
   ])('%s / %s', (tahap, status, heading) => {
     expect(summaryHeading(makeSeminar({ tahap, status }))).toBe(heading);
-  });
-});
-
-describe("the supervisor's countdown", () => {
-  it.each([
-    [59, '00:00:00:59'],
-    [3600, '00:1:0:0'],
-    [2 * 86_400 + 5 * 3600 + 3 * 60 + 7, '2:5:3:7'],
-    [2 * 86_400 + 7, '2:0:0:7'],
-    [3 * 60 + 7, '00:00:3:7'],
-    [5, '00:00:00:5'],
-    [0, '00:00:00:00'],
-    [null, '00:00:00:00'],
-  ])('%s s reads %s', (seconds, text) => {
-    expect(formatCountdownDosen(seconds)).toBe(text);
   });
 });
 

@@ -2,26 +2,23 @@
 // countdown and the staff's group message. Absent values print "null"; a malformed date prints as sent.
 import { config } from '../../../config';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
+import { SIDANG_AKHIR } from '../../../models/SeminarFormModel';
 import {
   convertDateFormat,
   convertDateFormatMonthText,
   convertTimestampFormat,
   getWeekDayText,
-} from '../../../shared/shared_methods';
-import { toFixedHalfAway } from '../home/numbers';
-import { shown } from '../home/text';
+  orRaw,
+} from '../../../shared/strings/dates';
+import { toFixedHalfAway } from '../../../shared/strings/numbers';
+import { shown } from '../../../shared/strings/text';
 
 export const SEMINAR_PROPOSAL = 'Seminar Proposal';
-export const SIDANG_AKHIR = 'Sidang Akhir';
+export { SIDANG_AKHIR };
 
 /** A date reader for a view: absent reads "null", an unreadable text shows as it came. */
 export function safeText(fn: (text: string) => string, text: string | undefined): string {
-  if (text === undefined) return 'null';
-  try {
-    return fn(text);
-  } catch {
-    return text;
-  }
+  return text === undefined ? 'null' : orRaw(fn, text);
 }
 
 export const weekday = (m: MahasiswaSeminarModel) => safeText(getWeekDayText, m.date);
@@ -131,23 +128,6 @@ export function summaryHeading(m: MahasiswaSeminarModel): string {
 
 /** Whether the stage counts down (to the start, then to the end). */
 export const countsDown = (m: MahasiswaSeminarModel) => m.tahap === 'Jadwal Terbit' || m.tahap === 'Seminar';
-
-/**
- * The supervisor's own count: a leading part is present only once it is reached (seconds always),
- * present parts without leading zeros, absent ones "00"; null (ended) reads four times "00".
- */
-export function formatCountdownDosen(totalSeconds: number | null): string {
-  if (totalSeconds === null || totalSeconds < 1) return '00:00:00:00';
-  const days = Math.floor(totalSeconds / 86_400);
-  const hours = Math.floor((totalSeconds % 86_400) / 3600);
-  const minutes = Math.floor((totalSeconds % 3600) / 60);
-  const seconds = totalSeconds % 60;
-  const hasDays = days > 0;
-  const hasHours = hasDays || totalSeconds >= 3600;
-  const hasMinutes = hasHours || totalSeconds >= 60;
-  const part = (present: boolean, v: number) => (present ? String(v) : '00');
-  return [part(hasDays, days), part(hasHours, hours), part(hasMinutes, minutes), String(seconds)].join(':');
-}
 
 /** The summary staff send to the chat group before fixing the date; absent values read "null". */
 export function groupMessage(m: MahasiswaSeminarModel): string {

@@ -8,12 +8,10 @@ import {
   SEMINAR_SELESAI,
   SeminarScoreFormModel,
 } from '../../../models/SeminarScoreFormModel';
-import { mergeDateTime } from '../../../shared/shared_methods';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
+import { mergeDateTime } from '../../../shared/strings/dates';
 import { SIDANG_AKHIR } from './seminarText';
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
-
-export type Checked<F> = { form: F } | { message: string };
 
 export interface ScheduleInput {
   date: string;
@@ -30,7 +28,7 @@ const minutesOf = (hhmm: string) => {
  * The schedule checks in order; `previous` is the record's schedule when it is being set again, which a
  * new schedule must differ from in at least one of its three texts.
  */
-export function checkSchedule(input: ScheduleInput, previous?: ScheduleInput): Checked<SeminarJadwalFormModel> {
+export function checkSchedule(input: ScheduleInput, previous?: ScheduleInput): FormCheck<SeminarJadwalFormModel> {
   const { date, startTime, endTime } = input;
   if (!date || !startTime || !endTime) return { message: FIELDS_REQUIRED };
   if (startTime === endTime) return { message: 'Waktu Mulai dan Waktu Selesai tidak boleh sama!' };
@@ -69,9 +67,6 @@ export function blockFields(block: number, sidang: boolean): ScoreField[] {
   return sidang ? [SCORE_FIELDS[first]] : SCORE_FIELDS.slice(first, first + 3);
 }
 
-/** Only the digits of what was typed or pasted. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 function rangeMessage(field: ScoreField, sidang: boolean): string {
   const i = SCORE_FIELDS.indexOf(field);
   const block = SCORE_BLOCKS[Math.floor(i / 3)];
@@ -106,7 +101,7 @@ function patterns(sidang: boolean): { filled: ScoreField[]; empty: ScoreField[] 
 }
 
 /** "Seminar Selesai": the first fill pattern that holds, each of its values in 0..100. */
-export function checkScores(type: string | undefined, texts: ScoreTexts): Checked<SeminarScoreFormModel> {
+export function checkScores(type: string | undefined, texts: ScoreTexts): FormCheck<SeminarScoreFormModel> {
   const sidang = type === SIDANG_AKHIR;
   const pattern = patterns(sidang).find(
     (p) => p.filled.every((f) => texts[f] !== '') && p.empty.every((f) => texts[f] === ''),
@@ -122,7 +117,7 @@ export function checkScores(type: string | undefined, texts: ScoreTexts): Checke
 }
 
 /** "Seminar Batal": only with every field empty, and then the status alone. */
-export function checkCancel(texts: ScoreTexts): Checked<SeminarScoreFormModel> {
+export function checkCancel(texts: ScoreTexts): FormCheck<SeminarScoreFormModel> {
   if (SCORE_FIELDS.some((f) => texts[f] !== '')) return { message: 'Nilai wajib dikosongkan!' };
   return { form: new SeminarScoreFormModel({ status: SEMINAR_BATAL }) };
 }

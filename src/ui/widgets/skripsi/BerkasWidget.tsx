@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { platform } from '../../../platform';
+import { TRY_LATER } from '../../../shared/constants';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
 import { downloadFile } from './downloadFile';
-import { DOWNLOAD_FAILED, downloadedMessage, TEMPLATE_TILES, type TemplateTile } from './templates';
+import { downloadedMessage, TEMPLATE_TILES, type TemplateTile } from './templates';
 import './skripsi.css';
 
 /** The thesis templates: each tile saves one to the download folder; "Format Jurnal" opens the examples' folder. */
@@ -41,7 +42,7 @@ export function BerkasWidget() {
     if (!open.current) return;
     setLoading(false);
     if (ok) showSuccessDialog(nav, downloadedMessage(tile.fileName), () => nav.pop());
-    else showErrorDialog(nav, DOWNLOAD_FAILED);
+    else showErrorDialog(nav, TRY_LATER);
   };
 
   if (isLoading)

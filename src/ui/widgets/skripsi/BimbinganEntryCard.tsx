@@ -1,11 +1,11 @@
 import { createOutline, peopleOutline } from 'ionicons/icons';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
-import { convertDateFormat, orRaw } from '../../../shared/shared_methods';
 import { IonIcon } from '../../ionic';
 import { WaitingRing } from '../custom/WaitingRing';
-import { shown } from '../home/text';
 import { EmptyChip } from './SkripsiScreen';
 import './skripsi.css';
+import { convertDateFormat, orRaw } from '../../../shared/strings/dates';
+import { shown } from '../../../shared/strings/text';
 
 /** A log date as "dd/MM/yyyy"; absent reads "null", an unreadable one shows as sent. */
 export const logDate = (date: string | undefined) => (date === undefined ? 'null' : orRaw(convertDateFormat, date));

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import {
@@ -17,10 +16,12 @@ import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { ProgressRing } from '../custom/ProgressRing';
 import { DateField } from '../custom/pickers/pickers';
-import { shown } from '../home/text';
-import { checkBimbingan, digitsOnly } from './bimbinganCheck';
+import { checkBimbingan } from './bimbinganCheck';
 import { PembimbingDropdown } from './DosenDropdown';
 import './skripsi.css';
+import { formDate } from '../../../shared/strings/dates';
+import { digitsOnly } from '../../../shared/strings/numbers';
+import { shown } from '../../../shared/strings/text';
 
 /**
  * "Catat Bimbingan Skripsi": a new meeting, or an existing one to correct. Either way a saved entry
@@ -31,7 +32,7 @@ export function BimbinganSheet({ entry }: { entry?: BimbinganModel }) {
   const bimbingan = useBloc(BimbinganBloc);
   const loading = useBlocState(bimbingan) instanceof BimbinganLoading;
   const [day, setDay] = useState(() => (entry ? shown(entry.day) : ''));
-  const [date, setDate] = useState(() => (entry ? shown(entry.date) : format(new Date(), 'dd-MM-yyyy')));
+  const [date, setDate] = useState(() => (entry ? shown(entry.date) : formDate(new Date())));
   const [description, setDescription] = useState(() => (entry ? shown(entry.description) : ''));
   const [dosen, setDosen] = useState<DosenModel>();
 

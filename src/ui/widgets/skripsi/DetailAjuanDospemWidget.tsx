@@ -12,8 +12,8 @@ import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showConfirmDialog, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { ProgressRing } from '../custom/ProgressRing';
-import { shown } from '../home/text';
 import './skripsi.css';
+import { shown } from '../../../shared/strings/text';
 
 type Decision = 'confirm' | 'denied';
 

@@ -4,11 +4,11 @@ import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarMode
 import type { Navigator } from '../../../navigation';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { Countdown } from '../home/Countdown';
-import { seminarCountdown } from '../home/countdown';
-import { shown } from '../home/text';
 import { logDate } from './BimbinganEntryCard';
 import { skripsiSheet } from './sheets';
 import './skripsi.css';
+import { seminarCountdown } from '../../../shared/strings/countdown';
+import { shown } from '../../../shared/strings/text';
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (

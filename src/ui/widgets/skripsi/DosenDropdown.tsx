@@ -5,8 +5,8 @@ import { SkripsiBloc, SkripsiListDosen, SkripsiSuccessListDosen } from '../../..
 import type { DosenModel } from '../../../models/DosenModel';
 import { DropdownField } from '../custom/pickers/DropdownField';
 import { WaitingRing } from '../custom/WaitingRing';
-import { shown } from '../home/text';
 import './skripsi.css';
+import { shown } from '../../../shared/strings/text';
 
 interface LecturerDropdownProps {
   hint: string;

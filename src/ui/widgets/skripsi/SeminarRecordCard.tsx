@@ -1,7 +1,7 @@
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { shown } from '../home/text';
 import './skripsi.css';
+import { shown } from '../../../shared/strings/text';
 
 interface SeminarRecordCardProps {
   seminar: MahasiswaSeminarModel;

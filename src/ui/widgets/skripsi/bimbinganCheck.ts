@@ -1,8 +1,8 @@
 import { BimbinganFormModel } from '../../../models/BimbinganFormModel';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { DosenModel } from '../../../models/DosenModel';
-
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
 
 export interface BimbinganInput {
   day: string;
@@ -11,17 +11,11 @@ export interface BimbinganInput {
   dosen: DosenModel | undefined;
 }
 
-/** Meeting numbers are digits only: anything else typed or pasted is dropped. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /**
  * What "Simpan" does: refuse with a message, close without sending (an edit that changes nothing),
  * or send the form with the texts as typed.
  */
-export function checkBimbingan(
-  input: BimbinganInput,
-  entry?: BimbinganModel,
-): { message: string } | { unchanged: true } | { form: BimbinganFormModel } {
+export function checkBimbingan(input: BimbinganInput, entry?: BimbinganModel): FormCheck<BimbinganFormModel, true> {
   const { day, date, description, dosen } = input;
   if (day.length === 0 || date.length === 0 || description.length === 0 || !dosen) return { message: FIELDS_REQUIRED };
   if (

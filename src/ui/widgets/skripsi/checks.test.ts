@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BimbinganModel } from '../../../models/BimbinganModel';
 import { DosenModel } from '../../../models/DosenModel';
+import { MAX_UPLOAD_BYTES as MAX_DOCUMENT_BYTES } from '../../../shared/constants';
 import { archiveWord } from '../../pages/skripsi/ArsipSeminarStafPage';
 import { checkAjukanDospem } from '../../pages/skripsi/ajukanDospemCheck';
 import { progressOf } from '../../pages/skripsi/HomeSkripsiDosenPage';
 import { seminarKindTitle } from '../../pages/skripsi/MahasiswaSeminarStafPage';
-import { checkBimbingan, digitsOnly } from './bimbinganCheck';
+import { checkBimbingan } from './bimbinganCheck';
 import { gateOf, seminarLabel } from './gates';
-import { checkAjukanSeminar, type DocumentKey, MAX_DOCUMENT_BYTES, registrationDocuments } from './seminarDocuments';
+import { checkAjukanSeminar, type DocumentKey, registrationDocuments } from './seminarDocuments';
 import { downloadedMessage } from './templates';
 
 const andi = new DosenModel('1', 'Andi');
@@ -37,10 +38,6 @@ describe('the supervisor proposal checks', () => {
 
 describe('the supervision log checks', () => {
   const entry = new BimbinganModel({ id: '7', day: '3', date: '01-02-2026', description: 'Bab I', dosenName: 'Sari' });
-
-  it('keeps digits only', () => {
-    expect(digitsOnly('3a-1 ')).toBe('31');
-  });
 
   it.each([
     ['no number', { day: '', date: '01-02-2026', description: 'x', dosen: sari }],

@@ -1,10 +1,10 @@
 // The registration's documents, in the order of the rows, the file parts and the process pages' tiles.
 import type { LocalFile } from '../../../models/LocalFile';
-import { SeminarFormModel } from '../../../models/SeminarFormModel';
+import { SeminarFormModel, SIDANG_AKHIR } from '../../../models/SeminarFormModel';
+import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
 
-export const SIDANG_AKHIR = 'Sidang Akhir';
-export const MAX_DOCUMENT_BYTES = 1_048_576;
-export const FIELDS_REQUIRED = 'Semua field wajib diisi!';
+export { SIDANG_AKHIR };
 
 const FROM_BERKAS = '*Berkas bisa diunduh di Berkas';
 
@@ -65,11 +65,11 @@ export interface ChosenDocument extends LocalFile {
 export function checkAjukanSeminar(
   kind: string,
   chosen: Partial<Record<DocumentKey, ChosenDocument>>,
-): { message: string } | { form: SeminarFormModel } {
+): FormCheck<SeminarFormModel> {
   const docs = registrationDocuments(kind);
   if (docs.some((d) => chosen[d.key] === undefined)) return { message: FIELDS_REQUIRED };
-  const tooLarge = docs.find((d) => (chosen[d.key] as ChosenDocument).size > MAX_DOCUMENT_BYTES);
-  if (tooLarge) return { message: `${tooLarge.label} tidak boleh lebih dari 1 MB!` };
+  const tooLarge = docs.find((d) => (chosen[d.key] as ChosenDocument).size > MAX_UPLOAD_BYTES);
+  if (tooLarge) return { message: tooLargeText(tooLarge.label) };
   const files: Partial<Record<DocumentKey, LocalFile>> = {};
   for (const d of docs) files[d.key] = { path: (chosen[d.key] as ChosenDocument).path };
   return { form: new SeminarFormModel({ type: kind, ...files }) };

@@ -56,5 +56,3 @@ export const TEMPLATE_TILES: readonly TemplateTile[] = [
 export function downloadedMessage(fileName: string): string {
   return `${fileName.slice(0, fileName.lastIndexOf('.'))} berhasil diunduh di Download`;
 }
-
-export const DOWNLOAD_FAILED = 'Terjadi kesalahan, coba lagi nanti.';

@@ -7,9 +7,9 @@ import { IonIcon } from '../../ionic';
 import { MahasiswaLines } from '../custom/MahasiswaLines';
 import { DropdownField } from '../custom/pickers/DropdownField';
 import { WaitingRing } from '../custom/WaitingRing';
-import { shown } from '../home/text';
 import { periodText } from './suratText';
 import './surat.css';
+import { shown } from '../../../shared/strings/text';
 
 interface MahasiswaCardProps {
   nim: string | undefined;

@@ -9,9 +9,9 @@ import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import { SearchField } from '../custom/SearchField';
 import { VirtualList } from '../custom/VirtualList';
 import { WaitingRing } from '../custom/WaitingRing';
-import { shown } from '../home/text';
 import { type SuratBarProps, SuratScreen } from './SuratBar';
 import './surat.css';
+import { shown } from '../../../shared/strings/text';
 
 export interface Counter {
   label: string;

@@ -1,5 +1,5 @@
 import type { SuratModel } from '../../../models/SuratModel';
-import { convertDateFormat, convertTimestampFormat, orRaw } from '../../../shared/shared_methods';
+import { convertDateFormat, convertTimestampFormat, orRaw } from '../../../shared/strings/dates';
 
 export const DITERIMA = 'Diterima';
 export const DITOLAK = 'Ditolak';

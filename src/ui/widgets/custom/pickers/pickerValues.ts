@@ -1,16 +1,9 @@
 // Between the texts the forms hold ("dd-MM-yyyy", "HH:mm") and the picker's own ISO values.
-import { convertDateFormatDefault } from '../../../../shared/shared_methods';
+import { convertDateFormatDefault, isoDay, pad2 } from '../../../../shared/strings/dates';
 
 /** Entry forms pick dates from the first day of 2015 to the first day of 2032. */
 export const ENTRY_FIRST_DAY = '2015-01-01';
 export const ENTRY_LAST_DAY = '2032-01-01';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** A local day as "yyyy-MM-dd". */
-export function isoDay(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
 
 /**
  * The day the date picker opens on: the field's "dd-MM-yyyy" text, or today when the text is no

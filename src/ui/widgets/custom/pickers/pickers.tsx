@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type Navigator, sheet, useNavigator } from '../../../../navigation';
+import { isoDay } from '../../../../shared/strings/dates';
 import { IonDatetime } from '../../../ionic/datetime';
-import { ENTRY_FIRST_DAY, ENTRY_LAST_DAY, fieldDate, fieldTime, isoDay, openingDay, openingTime } from './pickerValues';
+import { ENTRY_FIRST_DAY, ENTRY_LAST_DAY, fieldDate, fieldTime, openingDay, openingTime } from './pickerValues';
 import './pickers.css';
 
 // The picker's own buttons carry the platform's labels, like the other built-in controls.

@@ -16,19 +16,19 @@ import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarM
 import { SeminarUndanganFormModel } from '../../../../models/SeminarUndanganFormModel';
 import { useNavigator } from '../../../../navigation';
 import { platform } from '../../../../platform';
+import { FIELDS_REQUIRED } from '../../../../shared/constants';
 import {
   GENERIC_ERROR_MESSAGE,
   showConfirmDialog,
   showErrorDialog,
   showSuccessDialog,
 } from '../../../../shared/dialogs';
+import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
 import { ProgressRing } from '../../custom/ProgressRing';
 import { DropdownField } from '../../custom/pickers/DropdownField';
-import { shown } from '../../home/text';
 import { pickAndSend, useHeldFile } from '../invitationFile';
 import { stackedSchedule } from '../seminarText';
-import { FIELDS_REQUIRED } from '../stafChecks';
 import { reloadAfter } from '../useSeminarScreen';
 
 export const ROOM_OPTIONS = ['D103', 'D209', 'D210', 'D211'] as const;

@@ -4,9 +4,9 @@ import { DetailJadwalSeminarModel } from '../../../../models/DetailJadwalSeminar
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import type { MahasiswaSkripsiModel } from '../../../../models/MahasiswaSkripsiModel';
 import { page, sheet, useNavigator } from '../../../../navigation';
+import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
 import { AjukanSeminarPage, DetailJadwalSeminarWidget } from '../../../pages/lazy/slots';
-import { shown } from '../../home/text';
 import { BareCountdown } from '../Summary';
 import { SEMINAR_PROPOSAL, updatedAt } from '../seminarText';
 

@@ -7,12 +7,12 @@ import {
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { platform } from '../../../../platform';
 import { showErrorDialog } from '../../../../shared/dialogs';
-import { convertDateFormatDefault } from '../../../../shared/shared_methods';
+import { clockText, convertDateFormatDefault, formDate } from '../../../../shared/strings/dates';
+import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
 import { ProgressRing } from '../../custom/ProgressRing';
 import { DateField, TimeField, today } from '../../custom/pickers/pickers';
 import { ENTRY_LAST_DAY } from '../../custom/pickers/pickerValues';
-import { shown } from '../../home/text';
 import { LecturerPair } from '../People';
 import { StageSection, SubHeading } from '../SeminarFrame';
 import { ScheduleCard } from '../Summary';
@@ -20,16 +20,14 @@ import { groupChatLink, safeText, shortDate } from '../seminarText';
 import { checkSchedule, type ScheduleInput } from '../stafChecks';
 import { useStafAction } from './useStafAction';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The fields' first values: the record's schedule when it has one, else today and the time now. */
 export function initialSchedule(m: MahasiswaSeminarModel, now = new Date()): ScheduleInput {
   if (m.date !== undefined) {
     const date = safeText((d) => convertDateFormatDefault(d).split('-').reverse().join('-'), m.date);
     return { date, startTime: m.startTime ?? '', endTime: m.endTime ?? '' };
   }
-  const time = `${pad2(now.getHours())}:${pad2(now.getMinutes())}`;
-  const date = `${pad2(now.getDate())}-${pad2(now.getMonth() + 1)}-${now.getFullYear()}`;
+  const time = clockText(now);
+  const date = formDate(now);
   return { date, startTime: time, endTime: time };
 }
 

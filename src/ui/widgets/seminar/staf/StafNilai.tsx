@@ -6,13 +6,13 @@ import {
 } from '../../../../blocs/seminar/SeminarStafBloc';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { showErrorCustomDialog, showErrorDialog } from '../../../../shared/dialogs';
+import { digitsOnly } from '../../../../shared/strings/numbers';
 import { SubHeading } from '../SeminarFrame';
 import { SIDANG_AKHIR } from '../seminarText';
 import {
   blockFields,
   checkCancel,
   checkScores,
-  digitsOnly,
   SCORE_BLOCKS,
   SCORE_FIELDS,
   SCORE_LABELS,

@@ -10,18 +10,18 @@ import {
 } from '../../../../blocs/seminar/SeminarStafBloc';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { SeminarUndanganFormModel } from '../../../../models/SeminarUndanganFormModel';
+import { FIELDS_REQUIRED } from '../../../../shared/constants';
 import { showErrorDialog } from '../../../../shared/dialogs';
+import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
 import { ProgressRing } from '../../custom/ProgressRing';
 import type { DocumentPaths } from '../../custom/pdf/useDocumentCopies';
 import { DropdownField } from '../../custom/pickers/DropdownField';
-import { shown } from '../../home/text';
 import { StampedInvitationButton } from '../Documents';
 import { pickAndSend, useHeldFile } from '../invitationFile';
 import { Box, Row, StageSection, SubHeading } from '../SeminarFrame';
 import { LecturerNameRows, ScheduleRow } from '../Summary';
 import { roomLabel } from '../seminarText';
-import { FIELDS_REQUIRED } from '../stafChecks';
 import { useStafAction } from './useStafAction';
 
 export const VISIBILITY_OPTIONS = ['Terbuka', 'Tertutup'] as const;

@@ -7,10 +7,10 @@ import {
 } from '../../../../blocs/seminar/SeminarStafBloc';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
 import { SeminarVerifikasiFormModel } from '../../../../models/SeminarVerifikasiFormModel';
+import { FIELDS_REQUIRED } from '../../../../shared/constants';
 import { showErrorDialog } from '../../../../shared/dialogs';
 import { IonIcon } from '../../../ionic';
 import { VerificationOutcome } from '../Summary';
-import { FIELDS_REQUIRED } from '../stafChecks';
 import { Decision } from './Decision';
 import { useStafAction } from './useStafAction';
 

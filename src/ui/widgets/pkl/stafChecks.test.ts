@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { checkPassword, checkScores, cohortInput, DOSEN_ASPECTS, MITRA_ASPECTS } from './staffChecks';
+import type { FormCheck } from '../../../shared/formCheck';
+import { checkPassword, checkScores, cohortInput, DOSEN_ASPECTS, MITRA_ASPECTS } from './stafChecks';
+
+/** The message a check refuses with, or null when it lets the input go. */
+const refusal = (check: FormCheck<unknown>) => ('message' in check ? check.message : null);
 
 const six = (over: Record<number, string> = {}) => MITRA_ASPECTS.map((_, i) => over[i] ?? '80');
 
@@ -21,7 +25,7 @@ describe('the partner grading sheet', () => {
     ],
     ['a long run of zeros is still 0', six({ 5: '0000000000000000000000000' }), null],
   ])('%s', (_, texts, message) => {
-    expect(checkScores(texts, MITRA_ASPECTS)).toBe(message);
+    expect(refusal(checkScores(texts, MITRA_ASPECTS))).toBe(message);
   });
 });
 
@@ -32,7 +36,7 @@ describe('the lecturer grading sheet', () => {
     [['150', '150'], 'Nilai Penulisan Laporan harus antara 0 dan 100!'],
     [['150', ''], 'Semua field wajib diisi!'],
   ])('%j gives %s', (texts, message) => {
-    expect(checkScores(texts, DOSEN_ASPECTS)).toBe(message);
+    expect(refusal(checkScores(texts, DOSEN_ASPECTS))).toBe(message);
   });
 });
 
@@ -50,7 +54,7 @@ describe('a partner account password', () => {
     ['😀😀😀😀😀', '😀😀😀😀😀', 'Password minimal harus 6 karakter!'],
     ['123456', '123456', null],
   ])('%j and %j', (password, confirmation, message) => {
-    expect(checkPassword(password, confirmation)).toBe(message);
+    expect(refusal(checkPassword(password, confirmation))).toBe(message);
   });
 });
 

@@ -1,4 +1,18 @@
-import type { RemainingTime } from '../../../shared/shared_methods';
+// The countdown texts: when a seminar's countdown runs to, and the time left as "dd:hh:mm:ss".
+import { pad2 } from './dates';
+
+/** A countdown's remaining time; absent numbers count as 0. */
+export interface RemainingTime {
+  days?: number | null;
+  hours?: number | null;
+  minutes?: number | null;
+  seconds?: number | null;
+}
+
+/** "dd:hh:mm:ss", each at least two digits; no record (countdown ended) gives "00:00:00:00". */
+export function formatTime(rem?: RemainingTime | null): string {
+  return [rem?.days, rem?.hours, rem?.minutes, rem?.seconds].map((v) => pad2(v ?? 0)).join(':');
+}
 
 // Schedule instants arrive as "yyyy-MM-dd HH:mm:ss" (as the schedule form sends them) or in ISO 8601;
 // without a zone they are local time.
@@ -31,17 +45,36 @@ export function parseDateTime(text: string | null | undefined): number | null {
   return Number.isFinite(t) ? t : null;
 }
 
+/** Whole seconds as days, hours, minutes and seconds. */
+export function timeParts(totalSeconds: number): Required<{ [K in keyof RemainingTime]: number }> {
+  return {
+    days: Math.floor(totalSeconds / 86_400),
+    hours: Math.floor((totalSeconds % 86_400) / 3600),
+    minutes: Math.floor((totalSeconds % 3600) / 60),
+    seconds: totalSeconds % 60,
+  };
+}
+
 /** Time left from now to the end in whole seconds, or null (no time left) below one second. */
 export function remainingTime(endMs: number | null, nowMs: number): RemainingTime | null {
   if (endMs === null) return null;
   const total = Math.floor((endMs - nowMs) / 1000);
   if (!(total >= 1)) return null;
-  return {
-    days: Math.floor(total / 86_400),
-    hours: Math.floor((total % 86_400) / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  };
+  return timeParts(total);
+}
+
+/**
+ * The supervisor's own count: a leading part is present only once it is reached (seconds always),
+ * present parts without leading zeros, absent ones "00"; null (ended) reads four times "00".
+ */
+export function formatCountdownDosen(totalSeconds: number | null): string {
+  if (totalSeconds === null || totalSeconds < 1) return '00:00:00:00';
+  const { days, hours, minutes, seconds } = timeParts(totalSeconds);
+  const hasDays = days > 0;
+  const hasHours = hasDays || totalSeconds >= 3600;
+  const hasMinutes = hasHours || totalSeconds >= 60;
+  const part = (present: boolean, v: number) => (present ? String(v) : '00');
+  return [part(hasDays, days), part(hasHours, hours), part(hasMinutes, minutes), String(seconds)].join(':');
 }
 
 export interface SeminarCountdown {

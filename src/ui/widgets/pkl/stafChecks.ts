@@ -1,7 +1,7 @@
 // The checks of the supervisors' and staff's internship sheets, in the order the sheets run them.
-// Each returns the message to show, or null when the input may be sent.
-
-export const REQUIRED_MESSAGE = 'Semua field wajib diisi!';
+// Each answers the texts to send or the message to show instead.
+import { FIELDS_REQUIRED } from '../../../shared/constants';
+import type { FormCheck } from '../../../shared/formCheck';
 
 /** A grade text reads as a whole number from 0 to 100, bounds included; leading zeros allowed. */
 export function scoreInRange(text: string): boolean {
@@ -31,18 +31,23 @@ export const DOSEN_ASPECTS = [
 ] as const;
 
 /** Emptiness of any field first, then each field in screen order; only the first failure is told. */
-export function checkScores(texts: readonly string[], aspects: readonly { message: string }[]): string | null {
-  if (texts.some((t) => t === '')) return REQUIRED_MESSAGE;
+export function checkScores(
+  texts: readonly string[],
+  aspects: readonly { message: string }[],
+): FormCheck<readonly string[]> {
+  if (texts.some((t) => t === '')) return { message: FIELDS_REQUIRED };
   const failing = texts.findIndex((t) => !scoreInRange(t));
-  return failing === -1 ? null : aspects[failing].message;
+  return failing === -1 ? { form: texts } : { message: aspects[failing].message };
 }
 
 /** A partner account's new password, typed twice; lengths count characters and nothing is trimmed. */
-export function checkPassword(password: string, confirmation: string): string | null {
-  if (password === '' || confirmation === '') return REQUIRED_MESSAGE;
-  if ([...password].length < 6 || [...confirmation].length < 6) return 'Password minimal harus 6 karakter!';
-  if (password !== confirmation) return 'Password dan Konfirmasi Password tidak sesuai!';
-  return null;
+export function checkPassword(password: string, confirmation: string): FormCheck<string> {
+  if (password === '' || confirmation === '') return { message: FIELDS_REQUIRED };
+  if ([...password].length < 6 || [...confirmation].length < 6) {
+    return { message: 'Password minimal harus 6 karakter!' };
+  }
+  if (password !== confirmation) return { message: 'Password dan Konfirmasi Password tidak sesuai!' };
+  return { form: password };
 }
 
 const YEAR = /^(0|[1-9][0-9]*)$/;
@@ -51,8 +56,3 @@ const YEAR = /^(0|[1-9][0-9]*)$/;
 export function cohortInput(text: string): string {
   return YEAR.test(text) ? text : '';
 }
-
-/** The institution pictures' limit: a picture of exactly this many bytes is still sent. */
-export const MAX_PICTURE_BYTES = 1_048_576;
-
-export const PICTURE_TOO_LARGE = 'Foto/Gambar tidak boleh lebih dari 1 MB!';

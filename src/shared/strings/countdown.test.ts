@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatTime } from '../../../shared/shared_methods';
-import { parseDateTime, remainingTime, seminarCountdown } from './countdown';
+import { formatCountdownDosen, formatTime, parseDateTime, remainingTime, seminarCountdown } from './countdown';
 
 describe('parseDateTime', () => {
   beforeEach(() => {
@@ -60,5 +59,35 @@ describe('seminarCountdown', () => {
     [undefined, 'Berakhir dalam', undefined],
   ])('stage %j: %s, to %j', (tahap, label, target) => {
     expect(seminarCountdown({ ...s, tahap })).toEqual({ label, target });
+  });
+});
+
+describe("the supervisor's countdown", () => {
+  it.each([
+    [59, '00:00:00:59'],
+    [3600, '00:1:0:0'],
+    [2 * 86_400 + 5 * 3600 + 3 * 60 + 7, '2:5:3:7'],
+    [2 * 86_400 + 7, '2:0:0:7'],
+    [3 * 60 + 7, '00:00:3:7'],
+    [5, '00:00:00:5'],
+    [0, '00:00:00:00'],
+    [null, '00:00:00:00'],
+  ])('%s s reads %s', (seconds, text) => {
+    expect(formatCountdownDosen(seconds)).toBe(text);
+  });
+});
+
+describe('formatTime', () => {
+  it.each([
+    [{ days: 1, minutes: 5, seconds: 9 }, '01:00:05:09'],
+    [{ days: 0, hours: 0, minutes: 0, seconds: 0 }, '00:00:00:00'],
+    [{ days: 12, hours: 23, minutes: 59, seconds: 59 }, '12:23:59:59'],
+    [{ days: 123, hours: 4, minutes: 5, seconds: 6 }, '123:04:05:06'],
+    [{ hours: null, seconds: 30 }, '00:00:00:30'],
+    [{}, '00:00:00:00'],
+    [null, '00:00:00:00'],
+    [undefined, '00:00:00:00'],
+  ])('%j gives %s', (rem, shown) => {
+    expect(formatTime(rem)).toBe(shown);
   });
 });
