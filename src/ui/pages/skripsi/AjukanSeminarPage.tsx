@@ -13,10 +13,11 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { shown } from '../../widgets/home/text';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
-import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import {
   checkAjukanSeminar,
   type DocumentKey,
@@ -118,7 +119,9 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
           </div>
         ))}
       </SkripsiCard>
-      <KirimButton loading={loading} onTap={send} />
+      <Button busy={loading} onTap={send} tall className="rova-skripsi-button">
+        Kirim
+      </Button>
     </SkripsiScreen>
   );
 }

@@ -15,12 +15,12 @@ import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { DosenModel } from '../../../models/DosenModel';
 import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../custom/ProgressRing';
 import { DateField } from '../custom/pickers/pickers';
 import { shown } from '../home/text';
 import { checkBimbingan, digitsOnly } from './bimbinganCheck';
 import { PembimbingDropdown } from './DosenDropdown';
 import './skripsi.css';
+import { Button } from '../custom/Button';
 
 /**
  * "Catat Bimbingan Skripsi": a new meeting, or an existing one to correct. Either way a saved entry
@@ -94,9 +94,9 @@ export function BimbinganSheet({ entry }: { entry?: BimbinganModel }) {
           />
         </label>
       </section>
-      <button type="button" className="rova-skripsi-button" onClick={save} aria-busy={loading}>
-        {loading ? <ProgressRing tone="white" size={24} /> : 'Simpan'}
-      </button>
+      <Button variant="secondary" tall className="rova-skripsi-button" onTap={save} busy={loading}>
+        Simpan
+      </Button>
     </div>
   );
 }
