@@ -9,6 +9,7 @@ import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
 import { UbahProfilMitraWidget } from '../../widgets/profil/UbahProfilMitraWidget';
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
+import { Button } from '../../widgets/custom/Button';
 
 /** The partner's profile, from a fresh background sign-in; edit sheet and sign-out. */
 export function ProfilMitraPage() {
@@ -82,13 +83,12 @@ function MitraContent() {
         )}
       </section>
       {user && (
-        <button
-          type="button"
-          className="rova-button rova-button-full rova-profil-action"
-          onClick={() => void nav.push(sheet(() => <UbahProfilMitraWidget user={user} />, { fullHeight: true }))}
+        <Button
+          className="rova-profil-button rova-profil-action"
+          onTap={() => void nav.push(sheet(() => <UbahProfilMitraWidget user={user} />, { fullHeight: true }))}
         >
           Ubah Profil
-        </button>
+        </Button>
       )}
     </>
   );

@@ -5,7 +5,7 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { Button } from '../../widgets/custom/Button';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
@@ -45,8 +45,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
   };
 
   const loading = state instanceof SuratLoading;
-  const label = (word: string, text: string) =>
-    loading && decision === word ? <ProgressRing size={22} color="currentColor" label="Mengirim" /> : text;
+  const busy = (word: string) => loading && decision === word;
   return (
     <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
       <section className="rova-surat-card" aria-label="Keputusan">
@@ -62,20 +61,26 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
           </span>
         </label>
         <div className="rova-surat-decision">
-          <button
-            type="button"
-            className="rova-surat-button rova-surat-accept bodyLarge"
-            onClick={() => decide(DITERIMA)}
+          <Button
+            variant="accept"
+            tall
+            className="rova-surat-decide"
+            busy={busy(DITERIMA)}
+            busyLabel="Mengirim"
+            onTap={() => decide(DITERIMA)}
           >
-            {label(DITERIMA, 'Terima')}
-          </button>
-          <button
-            type="button"
-            className="rova-surat-button rova-surat-reject bodyLarge"
-            onClick={() => decide(DITOLAK)}
+            Terima
+          </Button>
+          <Button
+            variant="danger"
+            tall
+            className="rova-surat-decide"
+            busy={busy(DITOLAK)}
+            busyLabel="Mengirim"
+            onTap={() => decide(DITOLAK)}
           >
-            {label(DITOLAK, 'Tolak')}
-          </button>
+            Tolak
+          </Button>
         </div>
       </section>
     </SuratDetailScreen>

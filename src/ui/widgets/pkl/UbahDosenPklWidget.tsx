@@ -12,6 +12,7 @@ import { DropdownField } from '../custom/pickers/DropdownField';
 import { DataCard } from './SheetRows';
 import { REQUIRED_MESSAGE } from './staffChecks';
 import './pkl.css';
+import { Button } from '../custom/Button';
 
 /**
  * Staff replace one student's internship lecturer. The record names its lecturer only by name, so the
@@ -94,9 +95,15 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
           />
         )}
       </div>
-      <button type="button" className="rova-pkl-button titleMedium" aria-label="Simpan" onClick={save}>
-        {pklState instanceof PklLoading ? <ProgressRing size={22} tone="white" label="Menyimpan" /> : 'Simpan'}
-      </button>
+      <Button
+        className="rova-pkl-button"
+        label="Simpan"
+        busy={pklState instanceof PklLoading}
+        busyLabel="Menyimpan"
+        onTap={save}
+      >
+        Simpan
+      </Button>
     </>
   );
 }
