@@ -64,7 +64,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
           <Button
             variant="accept"
             tall
-            className="rova-surat-decide"
+            className="rova-surat-decide rova-surat-accept"
             busy={busy(DITERIMA)}
             busyLabel="Mengirim"
             onTap={() => decide(DITERIMA)}
@@ -74,7 +74,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
           <Button
             variant="danger"
             tall
-            className="rova-surat-decide"
+            className="rova-surat-decide rova-surat-reject"
             busy={busy(DITOLAK)}
             busyLabel="Mengirim"
             onTap={() => decide(DITOLAK)}
