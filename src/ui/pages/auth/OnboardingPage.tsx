@@ -10,6 +10,7 @@ import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { AkunPage } from './AkunPage';
 import './auth.css';
+import { Button } from '../../widgets/custom/Button';
 
 const SLIDES = [
   { picture: 'assets/images/Surat.png', title: 'Surat', caption: 'Buat surat untuk keperluan akademik' },
@@ -85,13 +86,13 @@ export function OnboardingPage() {
             {s.caption !== null ? (
               <p className="titleMedium rova-onboarding-caption">{s.caption}</p>
             ) : (
-              <button
-                type="button"
+              <Button
+                variant="secondary"
                 className="displayMedium rova-onboarding-masuk"
-                onClick={() => onboarding.add(new OnboardingSave())}
+                onTap={() => onboarding.add(new OnboardingSave())}
               >
                 Masuk
-              </button>
+              </Button>
             )}
           </section>
         ))}

@@ -4,6 +4,7 @@ import { useBlocState, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { BimbinganEntryCard, EntryList } from '../../widgets/pkl/EntryCards';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
@@ -26,14 +27,10 @@ export function BimbinganPklMahasiswaPage() {
   return (
     <PklScreen title="Bimbingan PKL" onBack={leave}>
       <section className="rova-pkl-card">
-        <button
-          type="button"
-          className="rova-pkl-tile titleMedium"
-          onClick={() => open(() => <TambahBimbinganPklWidget />)}
-        >
+        <Button className="rova-pkl-tile" onTap={() => open(() => <TambahBimbinganPklWidget />)}>
           <IonIcon icon={createOutline} aria-hidden="true" />
           Isi Bimbingan
-        </button>
+        </Button>
         {state instanceof BimbinganSuccessList ? (
           <EntryList
             items={state.data}

@@ -5,6 +5,7 @@ import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/
 import { useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
@@ -28,14 +29,10 @@ export function InstansiPklStafPage() {
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>
       <section className="rova-pkl-card">
-        <button
-          type="button"
-          className="rova-pkl-tile titleMedium"
-          onClick={() => void nav.push(pklSheet(() => <TambahInstansiWidget />))}
-        >
+        <Button className="rova-pkl-tile" onTap={() => void nav.push(pklSheet(() => <TambahInstansiWidget />))}>
           <IonIcon icon={businessOutline} aria-hidden="true" />
           Tambah Mitra
-        </button>
+        </Button>
         <div className="rova-pkl-search">
           <SearchField
             label="Cari Mitra"

@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../../bloc/react';
 import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
@@ -27,10 +28,10 @@ export function LogbookMahasiswaPage() {
   return (
     <PklScreen title="Logbook PKL" onBack={leave}>
       <section className="rova-pkl-card">
-        <button type="button" className="rova-pkl-tile titleMedium" onClick={() => open(() => <TambahLogbookWidget />)}>
+        <Button className="rova-pkl-tile" onTap={() => open(() => <TambahLogbookWidget />)}>
           <IonIcon icon={createOutline} aria-hidden="true" />
           Isi Logbook
-        </button>
+        </Button>
         <div className="rova-pkl-search">
           <SearchField
             label="Cari Hari"

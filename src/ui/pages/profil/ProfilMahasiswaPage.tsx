@@ -23,13 +23,13 @@ import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { ProfilField, ProfilHeader } from '../../widgets/profil/ProfilHeader';
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
 import { ipkText } from '../../../shared/strings/numbers';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../../widgets/custom/Button';
 
 /** The student's full record as signed in, the synchronisation with the academic system, and the sign-out. */
 export function ProfilMahasiswaPage() {
@@ -79,17 +79,15 @@ export function ProfilMahasiswaPage() {
         </section>
         <InformasiMahasiswa user={user} />
         {user.pklDosenName !== undefined && <InformasiPkl user={user} />}
-        <button
-          type="button"
-          className="rova-button rova-button-full rova-profil-action"
-          onClick={() => userBloc.add(new UserSinkronZEB())}
+        <Button
+          className="rova-profil-button rova-profil-action"
+          busy={userState instanceof UserLoading}
+          tapsWhileBusy
+          busyLabel="Sinkronisasi"
+          onTap={() => userBloc.add(new UserSinkronZEB())}
         >
-          {userState instanceof UserLoading ? (
-            <ProgressRing size={22} tone="white" label="Sinkronisasi" />
-          ) : (
-            'Sinkronisasi Data ZEB'
-          )}
-        </button>
+          Sinkronisasi Data ZEB
+        </Button>
         {(user.skripsiTitle !== undefined ||
           user.skripsiDosenName !== undefined ||
           user.skripsiDosen2Name !== undefined) && <InformasiSkripsi user={user} />}

@@ -9,6 +9,7 @@ import { UbahProfilMitraWidget } from '../../widgets/profil/UbahProfilMitraWidge
 import { useSignOut } from '../../widgets/profil/useSignOut';
 import './profil.css';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../../widgets/custom/Button';
 
 /** The partner's profile, from a fresh background sign-in; edit sheet and sign-out. */
 export function ProfilMitraPage() {
@@ -82,13 +83,12 @@ function MitraContent() {
         )}
       </section>
       {user && (
-        <button
-          type="button"
-          className="rova-button rova-button-full rova-profil-action"
-          onClick={() => void nav.push(sheet(() => <UbahProfilMitraWidget user={user} />, { fullHeight: true }))}
+        <Button
+          className="rova-profil-button rova-profil-action"
+          onTap={() => void nav.push(sheet(() => <UbahProfilMitraWidget user={user} />, { fullHeight: true }))}
         >
           Ubah Profil
-        </button>
+        </Button>
       )}
     </>
   );

@@ -16,6 +16,7 @@ import { useNavigator } from '../../../navigation';
 import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../../widgets/custom/Button';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
 import { LecturerPair, StudentCard } from '../../widgets/seminar/People';
@@ -94,9 +95,9 @@ function Assignment({ seminar }: { seminar: MahasiswaSeminarModel }) {
     <>
       <PengujiDropdown label="Dosen Penguji 1" chosen={penguji1} onChoose={setPenguji1} />
       <PengujiDropdown label="Dosen Penguji 2" chosen={penguji2} onChoose={setPenguji2} />
-      <button type="button" className="rova-proses-action rova-proses-action-blue rova-proses-wide" onClick={send}>
-        {loading ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">Kirim</span>}
-      </button>
+      <Button variant="secondary" tall className="rova-proses-button" busy={loading} onTap={send}>
+        <span className="labelLarge">Kirim</span>
+      </Button>
     </>
   );
 }

@@ -11,10 +11,11 @@ import {
 import type { DosenModel } from '../../../models/DosenModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { Button } from '../../widgets/custom/Button';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { DosenDropdown } from '../../widgets/skripsi/DosenDropdown';
 import { MahasiswaDataLines } from '../../widgets/skripsi/MahasiswaDataCard';
-import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { checkAjukanDospem } from './ajukanDospemCheck';
 
 /** A student without a thesis proposes two supervisors and the title in both languages. */
@@ -63,7 +64,9 @@ export function AjukanDospemPage() {
         <DosenDropdown hint="Dosen Pembimbing 2" chosen={dosen2} onChoose={setDosen2} />
         <TextField label="Judul" value={title} onChange={setTitle} />
         <TextField label="Judul dalam Bahasa Inggris" value={titleEn} onChange={setTitleEn} />
-        <KirimButton loading={loading} onTap={send} className="rova-skripsi-send" />
+        <Button busy={loading} onTap={send} tall className="rova-skripsi-button rova-skripsi-send">
+          Kirim
+        </Button>
       </SkripsiCard>
     </SkripsiScreen>
   );

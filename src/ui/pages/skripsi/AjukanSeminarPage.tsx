@@ -14,9 +14,10 @@ import { page, useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
-import { KirimButton, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
+import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import {
   checkAjukanSeminar,
   type DocumentKey,
@@ -118,7 +119,9 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
           </div>
         ))}
       </SkripsiCard>
-      <KirimButton loading={loading} onTap={send} />
+      <Button busy={loading} onTap={send} tall className="rova-skripsi-button">
+        Kirim
+      </Button>
     </SkripsiScreen>
   );
 }

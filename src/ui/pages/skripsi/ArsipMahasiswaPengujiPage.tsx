@@ -10,6 +10,7 @@ import {
 import { page, useNavigator } from '../../../navigation';
 import { TRY_LATER } from '../../../shared/constants';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
@@ -36,13 +37,13 @@ export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
       <div className="rova-skripsi-error">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
         <span className="bodyLarge">{TRY_LATER}</span>
-        <button
-          type="button"
+        <Button
+          variant="secondary"
           className="rova-skripsi-button rova-skripsi-retry"
-          onClick={() => seminar.add(new SeminarListArsipPenguji(query))}
+          onTap={() => seminar.add(new SeminarListArsipPenguji(query))}
         >
           Coba Lagi
-        </button>
+        </Button>
       </div>
     );
   else if (state.data.length === 0) area = <EmptyChip text="Tidak Ditemukan" />;

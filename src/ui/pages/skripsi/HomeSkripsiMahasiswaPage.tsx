@@ -22,6 +22,7 @@ import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
+import { Button } from '../../widgets/custom/Button';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
@@ -111,14 +112,15 @@ export function HomeSkripsiMahasiswaPage() {
       )}
       {bothSet && (
         <SkripsiCard title="Bimbingan">
-          <button
-            type="button"
+          <Button
+            variant="secondary"
+            tall
             className="rova-skripsi-button"
-            onClick={() => openSheet(() => <TambahBimbinganSkripsiWidget />)}
+            onTap={() => openSheet(() => <TambahBimbinganSkripsiWidget />)}
           >
             <IonIcon icon={createOutline} aria-hidden="true" />
             Isi Bimbingan
-          </button>
+          </Button>
           <BimbinganLog onEdit={(entry) => openSheet(() => <UbahBimbinganSkripsiWidget entry={entry} />)} />
         </SkripsiCard>
       )}

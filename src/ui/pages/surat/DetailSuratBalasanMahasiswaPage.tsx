@@ -8,7 +8,7 @@ import { useNavigator } from '../../../navigation';
 import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { Button } from '../../widgets/custom/Button';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
@@ -77,13 +77,15 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
     <SuratCard title="Keterangan">
       <SuratSelect label="Balasan" value={reply ?? ''} options={DECISIONS} onChange={setReply} />
       <DocumentTile label="Surat Balasan" action={file ? 'Ganti' : 'Upload'} onTap={() => void pick()} />
-      <button
-        type="button"
-        className="rova-surat-button rova-surat-button-tall rova-surat-reply-send bodyLarge"
-        onClick={send}
+      <Button
+        tall
+        className="rova-surat-reply-send"
+        busy={state instanceof SuratLoading}
+        busyLabel="Mengirim"
+        onTap={send}
       >
-        {state instanceof SuratLoading ? <ProgressRing size={22} color="currentColor" label="Mengirim" /> : 'Kirim'}
-      </button>
+        Kirim
+      </Button>
     </SuratCard>
   );
 }

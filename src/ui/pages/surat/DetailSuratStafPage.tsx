@@ -6,7 +6,7 @@ import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
 import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { Button } from '../../widgets/custom/Button';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { useSuratDocuments } from '../../widgets/surat/documents';
@@ -39,8 +39,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
   };
 
   const loading = state instanceof SuratLoading;
-  const label = (word: string, text: string) =>
-    loading && decision === word ? <ProgressRing size={22} color="currentColor" label="Mengirim" /> : text;
+  const busy = (word: string) => loading && decision === word;
   return (
     <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
       <section className="rova-surat-card" aria-label="Keputusan">
@@ -56,20 +55,26 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
           </span>
         </label>
         <div className="rova-surat-decision">
-          <button
-            type="button"
-            className="rova-surat-button rova-surat-accept bodyLarge"
-            onClick={() => decide(DITERIMA)}
+          <Button
+            variant="accept"
+            tall
+            className="rova-surat-decide rova-surat-accept"
+            busy={busy(DITERIMA)}
+            busyLabel="Mengirim"
+            onTap={() => decide(DITERIMA)}
           >
-            {label(DITERIMA, 'Terima')}
-          </button>
-          <button
-            type="button"
-            className="rova-surat-button rova-surat-reject bodyLarge"
-            onClick={() => decide(DITOLAK)}
+            Terima
+          </Button>
+          <Button
+            variant="danger"
+            tall
+            className="rova-surat-decide rova-surat-reject"
+            busy={busy(DITOLAK)}
+            busyLabel="Mengirim"
+            onTap={() => decide(DITOLAK)}
           >
-            {label(DITOLAK, 'Tolak')}
-          </button>
+            Tolak
+          </Button>
         </div>
       </section>
     </SuratDetailScreen>

@@ -5,10 +5,10 @@ import { LoginFormModel } from '../../../models/LoginFormModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../custom/ProgressRing';
 import { LoginField } from './LoginField';
 import { shownFailureText } from './shownFailureText';
 import './login.css';
+import { Button } from '../custom/Button';
 
 export interface LoginFormProps {
   /** The role's name on the card. */
@@ -66,12 +66,12 @@ export function LoginForm({ roleName, usertype, home, phoneHint }: LoginFormProp
           multiline={phoneHint}
         />
         <LoginField label="Password" value={password} onChange={setPassword} password />
-        <button type="button" className="rova-login-button rova-login-masuk" onClick={submit} aria-busy={loading}>
-          {loading ? <ProgressRing size={28} tone="white" /> : 'Masuk'}
-        </button>
-        <button type="button" className="rova-login-button rova-login-kembali" onClick={leave}>
+        <Button className="rova-login-button rova-login-masuk" busy={loading} onTap={submit}>
+          Masuk
+        </Button>
+        <Button variant="light" className="rova-login-button rova-login-kembali" onTap={leave}>
           Kembali
-        </button>
+        </Button>
       </div>
     </div>
   );

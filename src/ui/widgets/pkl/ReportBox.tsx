@@ -15,6 +15,7 @@ import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../..
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../custom/ProgressRing';
 import './pkl.css';
+import { Button } from '../custom/Button';
 
 interface ReportBoxProps {
   /** A template download is running: its control shows a ring. */
@@ -59,16 +60,17 @@ export function ReportBox({ downloading, onDownload, picked, onPick }: ReportBox
         <span className="bodySmall">Unduh Templat Laporan PKL</span>
       </div>
       <div className="rova-pkl-report-right">
-        <button type="button" className="rova-pkl-button rova-pkl-button-outline bodyLarge" onClick={onPick}>
+        <Button variant="light" className="rova-pkl-button rova-pkl-button-outline" onTap={onPick}>
           {picked ? 'Ganti Laporan' : 'Upload Laporan'}
-        </button>
-        <button type="button" className="rova-pkl-button bodyLarge" onClick={send}>
-          {state instanceof PKLMahasiswaLoading ? (
-            <ProgressRing size={22} tone="white" label="Mengirim" />
-          ) : (
-            'Kirim Laporan'
-          )}
-        </button>
+        </Button>
+        <Button
+          className="rova-pkl-button"
+          busy={state instanceof PKLMahasiswaLoading}
+          busyLabel="Mengirim"
+          onTap={send}
+        >
+          Kirim Laporan
+        </Button>
       </div>
     </section>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ProgressRing } from '../custom/ProgressRing';
 import './pkl.css';
+import { Button } from '../custom/Button';
 
 /** An entry sheet: grab bar, title, the cards of fields and one full-width button. */
 export function EntrySheet({
@@ -13,7 +13,7 @@ export function EntrySheet({
   title: string;
   children: ReactNode;
   button: string;
-  /** The machine is loading: a white ring in place of the label. */
+  /** The machine is loading: a white ring in place of the label, and taps are ignored. */
   busy: boolean;
   onButton: () => void;
 }) {
@@ -22,9 +22,9 @@ export function EntrySheet({
       <span className="rova-pkl-handle" aria-hidden="true" />
       <h2 className="rova-pkl-sheet-title titleLarge">{title}</h2>
       {children}
-      <button type="button" className="rova-pkl-button titleMedium" onClick={onButton}>
-        {busy ? <ProgressRing size={22} tone="white" label="Menyimpan" /> : button}
-      </button>
+      <Button className="rova-pkl-button" busy={busy} busyLabel="Menyimpan" onTap={onButton}>
+        {button}
+      </Button>
     </div>
   );
 }

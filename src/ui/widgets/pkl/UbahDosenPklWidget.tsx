@@ -13,6 +13,7 @@ import { useSheetRequest } from '../custom/useOwnRequest';
 import { DataCard } from './SheetRows';
 import './pkl.css';
 import { FIELDS_REQUIRED } from '../../../shared/constants';
+import { Button } from '../custom/Button';
 
 /**
  * Staff replace one student's internship lecturer. The record names its lecturer only by name, so the
@@ -93,9 +94,15 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
           />
         )}
       </div>
-      <button type="button" className="rova-pkl-button titleMedium" aria-label="Simpan" onClick={save}>
-        {pklState instanceof PklLoading ? <ProgressRing size={22} tone="white" label="Menyimpan" /> : 'Simpan'}
-      </button>
+      <Button
+        className="rova-pkl-button"
+        label="Simpan"
+        busy={pklState instanceof PklLoading}
+        busyLabel="Menyimpan"
+        onTap={save}
+      >
+        Simpan
+      </Button>
     </>
   );
 }

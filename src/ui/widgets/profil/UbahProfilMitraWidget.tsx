@@ -12,10 +12,10 @@ import { imageDataUrl } from '../../../shared/dataUrl';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { getFileExtension, selectImage } from '../../../shared/shared_methods';
 import { IonIcon } from '../../ionic';
-import { ProgressRing } from '../custom/ProgressRing';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import './profil.css';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../custom/Button';
 
 /** The partner's photo limit (not the 1 MB of documents). */
 export const MAX_PHOTO_BYTES = 1_000_000;
@@ -94,9 +94,9 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
           />
         </label>
       </div>
-      <button type="button" className="rova-button rova-button-full" onClick={() => void save()}>
-        {loading ? <ProgressRing size={22} tone="white" label="Menyimpan" /> : 'Simpan'}
-      </button>
+      <Button className="rova-profil-button" busy={loading} busyLabel="Menyimpan" onTap={() => void save()}>
+        Simpan
+      </Button>
     </div>
   );
 }

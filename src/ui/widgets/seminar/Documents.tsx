@@ -3,6 +3,7 @@ import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarMode
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { openBerkasSeminar } from '../../pages/seminar/BerkasSeminarPage';
+import { Button } from '../custom/Button';
 import { type DocumentPaths, useDocumentCopies } from '../custom/pdf/useDocumentCopies';
 import type { SeminarDocument } from './seminarText';
 
@@ -43,15 +44,14 @@ export function DocumentsGrid({ documents, paths }: { documents: SeminarDocument
 export function StampedInvitationButton({ path, share }: { path: string | undefined; share?: number }) {
   const nav = useNavigator();
   return (
-    <button
-      type="button"
-      className="rova-proses-action rova-proses-action-orange"
+    <Button
+      className="rova-proses-button"
       style={share ? { flex: share } : undefined}
       data-ready={path !== undefined}
-      onClick={() => openBerkasSeminar(nav, 'Undangan Stempel', path)}
+      onTap={() => openBerkasSeminar(nav, 'Undangan Stempel', path)}
     >
       <IonIcon icon={mail} aria-hidden="true" />
       <span className="labelLarge">Lihat Undangan Stempel</span>
-    </button>
+    </Button>
   );
 }

@@ -14,7 +14,6 @@ import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { DosenModel } from '../../../models/DosenModel';
 import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../custom/ProgressRing';
 import { DateField } from '../custom/pickers/pickers';
 import { checkBimbingan } from './bimbinganCheck';
 import { PembimbingDropdown } from './DosenDropdown';
@@ -22,6 +21,7 @@ import './skripsi.css';
 import { formDate } from '../../../shared/strings/dates';
 import { digitsOnly } from '../../../shared/strings/numbers';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../custom/Button';
 
 /**
  * "Catat Bimbingan Skripsi": a new meeting, or an existing one to correct. Either way a saved entry
@@ -95,9 +95,9 @@ export function BimbinganSheet({ entry }: { entry?: BimbinganModel }) {
           />
         </label>
       </section>
-      <button type="button" className="rova-skripsi-button" onClick={save} aria-busy={loading}>
-        {loading ? <ProgressRing tone="white" size={24} /> : 'Simpan'}
-      </button>
+      <Button variant="secondary" tall className="rova-skripsi-button" onTap={save} busy={loading}>
+        Simpan
+      </Button>
     </div>
   );
 }

@@ -11,9 +11,9 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showConfirmDialog, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { ProgressRing } from '../custom/ProgressRing';
 import './skripsi.css';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../custom/Button';
 
 type Decision = 'confirm' | 'denied';
 
@@ -46,8 +46,8 @@ export function DetailAjuanDospemWidget({ origin, model }: { origin: string; mod
       },
     );
 
-  const label = (word: Decision, text: string) =>
-    loading && selectedStatus === word ? <ProgressRing tone="white" size={24} /> : text;
+  // Both buttons stay tappable while a decision runs: confirming again sends it again.
+  const busy = (word: Decision) => loading && selectedStatus === word;
 
   return (
     <div className="rova-skripsi-sheet rova-ajuan-sheet">
@@ -73,20 +73,26 @@ export function DetailAjuanDospemWidget({ origin, model }: { origin: string; mod
           <span className="bodyLarge">{shown(model.dosen2Name)}</span>
         </div>
       </section>
-      <button
-        type="button"
-        className="rova-skripsi-button rova-skripsi-button-accept"
-        onClick={() => decide('confirm', 'menerima')}
+      <Button
+        variant="accept"
+        tall
+        className="rova-skripsi-button"
+        busy={busy('confirm')}
+        tapsWhileBusy
+        onTap={() => decide('confirm', 'menerima')}
       >
-        {label('confirm', 'Terima')}
-      </button>
-      <button
-        type="button"
-        className="rova-skripsi-button rova-skripsi-button-reject"
-        onClick={() => decide('denied', 'menolak')}
+        Terima
+      </Button>
+      <Button
+        variant="danger"
+        tall
+        className="rova-skripsi-button"
+        busy={busy('denied')}
+        tapsWhileBusy
+        onTap={() => decide('denied', 'menolak')}
       >
-        {label('denied', 'Tolak')}
-      </button>
+        Tolak
+      </Button>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { notifications } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '../../ionic';
-import { ProgressRing } from '../custom/ProgressRing';
 import { ScreenBar } from '../custom/ScreenBar';
 import '../custom/floatingBar.css';
 import './skripsi.css';
@@ -69,27 +68,5 @@ export function EmptyChip({ text }: { text: string }) {
     <div className="rova-skripsi-empty-row">
       <span className="rova-skripsi-chip labelLarge">{text}</span>
     </div>
-  );
-}
-
-/** The orange "Kirim" of a thesis form; a white ring in its place while the form is sent. */
-export function KirimButton({
-  loading,
-  onTap,
-  className,
-}: {
-  loading: boolean;
-  onTap: () => void;
-  className?: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={`rova-skripsi-button rova-skripsi-button-orange${className ? ` ${className}` : ''}`}
-      onClick={onTap}
-      aria-busy={loading}
-    >
-      {loading ? <ProgressRing tone="white" size={24} /> : 'Kirim'}
-    </button>
   );
 }

@@ -12,6 +12,7 @@ import { WaitingRing } from '../custom/WaitingRing';
 import { type SuratBarProps, SuratScreen } from './SuratBar';
 import './surat.css';
 import { shown } from '../../../shared/strings/text';
+import { Button } from '../custom/Button';
 
 export interface Counter {
   label: string;
@@ -130,10 +131,10 @@ export function SuratItem({ surat, aside, lines, action, onTap }: SuratItemProps
     <div className="rova-surat-item">
       {body}
       {action && (
-        <button type="button" className="rova-surat-button bodyLarge" onClick={action.onTap}>
+        <Button className="rova-surat-item-action" onTap={action.onTap}>
           <span>{action.label}</span>
           <IonIcon icon={chevronForward} aria-hidden="true" />
-        </button>
+        </Button>
       )}
     </div>
   );

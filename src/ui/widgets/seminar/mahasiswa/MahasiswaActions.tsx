@@ -25,7 +25,7 @@ import {
 } from '../../../../shared/dialogs';
 import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
-import { ProgressRing } from '../../custom/ProgressRing';
+import { Button } from '../../custom/Button';
 import { DropdownField } from '../../custom/pickers/DropdownField';
 import { pickAndSend, useHeldFile } from '../invitationFile';
 import { stackedSchedule } from '../seminarText';
@@ -74,10 +74,10 @@ export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
     <div className="rova-proses-row rova-proses-room">
       <div className="rova-proses-col" style={{ flex: 2 }}>
         <div className="rova-proses-card bodyMedium rova-proses-pre">{stackedSchedule(seminar)}</div>
-        <button
-          type="button"
-          className="rova-proses-action rova-proses-action-red"
-          onClick={() =>
+        <Button
+          variant="danger"
+          className="rova-proses-button"
+          onTap={() =>
             showConfirmDialog(nav, 'Konfirmasi', 'Apakah anda yakin Ruangan Penuh?', () => {
               nav.pop();
               report('Penuh');
@@ -85,7 +85,7 @@ export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
           }
         >
           <span className="labelLarge">Ruangan Penuh</span>
-        </button>
+        </Button>
       </div>
       <div className="rova-proses-col" style={{ flex: 3 }}>
         <DropdownField
@@ -96,16 +96,18 @@ export function RoomReport({ seminar }: { seminar: MahasiswaSeminarModel }) {
           onChange={setSelectedRoom}
           className="rova-proses-dropdown"
         />
-        <button
-          type="button"
-          className="rova-proses-action rova-proses-action-blue"
-          onClick={() => {
+        <Button
+          variant="secondary"
+          tall
+          className="rova-proses-button"
+          busy={loading}
+          onTap={() => {
             if (selectedRoom === null) showErrorDialog(nav, FIELDS_REQUIRED);
             else report(selectedRoom);
           }}
         >
-          {loading ? <ProgressRing size={24} tone="white" /> : <span className="labelLarge">Kirim</span>}
-        </button>
+          <span className="labelLarge">Kirim</span>
+        </Button>
       </div>
     </div>
   );
@@ -132,17 +134,19 @@ export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel })
           <IonIcon icon={business} aria-hidden="true" />
           {shown(seminar.ruang)}
         </div>
-        <button type="button" className="rova-proses-action rova-proses-action-orange" onClick={openInvitation}>
+        <Button className="rova-proses-button" onTap={openInvitation}>
           <span className="labelLarge">Undangan</span>
-        </button>
+        </Button>
       </div>
       <div className="rova-proses-col" style={{ flex: 1 }}>
         <div className="rova-proses-card bodyMedium rova-proses-pre">{stackedSchedule(seminar)}</div>
         {seminar.visibilitas === undefined && (
-          <button
-            type="button"
-            className="rova-proses-action rova-proses-action-blue"
-            onClick={() =>
+          <Button
+            variant="secondary"
+            tall
+            className="rova-proses-button"
+            busy={loading}
+            onTap={() =>
               void pickAndSend(nav, keepStampedInvitation, (f) =>
                 send(
                   () =>
@@ -151,14 +155,10 @@ export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel })
               )
             }
           >
-            {loading ? (
-              <ProgressRing size={24} tone="white" />
-            ) : (
-              <span className="labelLarge">
-                {seminar.undanganStempel === undefined ? 'Kirim Undangan Stempel' : 'Ganti Undangan Stempel'}
-              </span>
-            )}
-          </button>
+            <span className="labelLarge">
+              {seminar.undanganStempel === undefined ? 'Kirim Undangan Stempel' : 'Ganti Undangan Stempel'}
+            </span>
+          </Button>
         )}
       </div>
     </div>
