@@ -3,7 +3,15 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
-import { BlocProvider, BlocRegistry, useBloc, useBlocListener, useBlocState, usePrivateBloc } from './react';
+import {
+  BlocProvider,
+  BlocRegistry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useFirstEvents,
+  usePrivateBloc,
+} from './react';
 import { type Deferred, deferred } from './testing';
 import { Value } from './Value';
 
@@ -92,10 +100,8 @@ function Listening({ bloc, fn }: { bloc: NoteBloc; fn: (s: NoteState) => void })
 /** The private machines that renders of Screen received. */
 const seen: NoteBloc[] = [];
 function Screen({ label }: { label: string }) {
-  const bloc = usePrivateBloc(
-    () => new NoteBloc(),
-    (b) => b.add(new NoteLoad('first')),
-  );
+  const bloc = usePrivateBloc(() => new NoteBloc());
+  useFirstEvents(() => bloc.add(new NoteLoad('first')));
   seen.push(bloc);
   const state = useBlocState(bloc);
   return (
@@ -199,12 +205,42 @@ describe('usePrivateBloc', () => {
     const bloc = seen.at(-1)!;
     await act(async () => {});
     expect(bloc.isClosed).toBe(false);
-    // StrictMode may build a discarded twin; answer every call.
-    for (let i = 0; i < calls.length; i++) await answer(i, 'Halo');
+    // A discarded twin may be built, but only the kept machine is asked, once.
+    expect(calls.map((c) => c.key)).toEqual(['first']);
+    await answer(0, 'Halo');
     expect(screen.getByTestId('state').textContent).toBe('a NoteSuccess');
     view.unmount();
     await act(async () => {});
     expect(bloc.isClosed).toBe(true);
+  });
+});
+
+/** A screen on an app-wide machine that listens first, then sends its first event. */
+function ListeningScreen({ fn }: { fn: (s: NoteState) => void }) {
+  const bloc = useBloc(NoteBloc);
+  useBlocListener(bloc, fn);
+  useFirstEvents(() => bloc.add(new NoteLoad('first')));
+  return <Shown bloc={bloc} />;
+}
+
+describe('useFirstEvents', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('sends once after the listener subscribed, so it sees every state (%s)', async (_, strict) => {
+    const registry = new BlocRegistry();
+    const fn = vi.fn();
+    const tree = (
+      <BlocProvider registry={registry}>
+        <ListeningScreen fn={fn} />
+      </BlocProvider>
+    );
+    const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    expect(screen.getByTestId('state').textContent).toBe('NoteLoading');
+    view.rerender(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await answer(0, 'Halo');
+    expect(calls.map((c) => c.key)).toEqual(['first']);
+    expect(fn.mock.calls).toEqual([[new NoteLoading()], [new NoteSuccess('Halo')]]);
   });
 });
 

@@ -53,15 +53,11 @@ export function useBloc<B extends AnyBloc>(ctor: BlocCtor<B>): B {
 }
 
 /**
- * A machine owned by one screen: created once with its first event at the first render,
- * closed when the screen unmounts (in the microtask after it).
+ * A machine owned by one screen: created once at the first render, closed when the screen unmounts
+ * (in the microtask after it). Its first events go through `useFirstEvents`.
  */
-export function usePrivateBloc<B extends AnyBloc>(create: () => B, firstEvent?: (b: B) => void): B {
-  const [bloc] = useState(() => {
-    const b = create();
-    firstEvent?.(b);
-    return b;
-  });
+export function usePrivateBloc<B extends AnyBloc>(create: () => B): B {
+  const [bloc] = useState(create);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current++;
@@ -85,4 +81,19 @@ export function useBlocListener<S extends Value>(bloc: Bloc<Value, S>, fn: (s: S
   const latest = useRef(fn);
   latest.current = fn;
   useLayoutEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+}
+
+/**
+ * Adds a screen's first events once it is mounted, after its listeners have subscribed. Added during
+ * the first render instead, an answer could arrive before the listener and be missed, and a render
+ * React restarts or repeats (StrictMode) would send the request twice.
+ */
+export function useFirstEvents(fn: () => void): void {
+  const done = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first events, once
+  useLayoutEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    fn();
+  }, []);
 }

@@ -8,7 +8,7 @@ import {
   schoolOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { PemberitahuanBloc, PemberitahuanCount } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import { PklBloc, PklDetail } from '../../../blocs/pkl/PklBloc';
@@ -46,7 +46,6 @@ import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasi
 import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
 import { ScheduleCards, TilesCard } from './homeParts';
 import { PklTap } from './pklTap';
-import { useOnce } from './useOnce';
 import './home.css';
 
 export const PKL_MISSING_MESSAGE =
@@ -66,7 +65,7 @@ export function HomeMahasiswaPage() {
     surat.add(new SuratHome());
     pemberitahuan.add(new PemberitahuanCount());
   };
-  useOnce(load);
+  useFirstEvents(load);
 
   const [pklTap] = useState(() => new PklTap());
   useBlocListener(pkl, (s) => {

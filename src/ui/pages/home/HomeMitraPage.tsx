@@ -1,6 +1,6 @@
 import { businessOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { MitraBloc, MitraListMahasiswa, MitraSuccessListMahasiswa } from '../../../blocs/mitra/MitraBloc';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
@@ -16,7 +16,6 @@ import { shown } from '../../widgets/home/text';
 import { HomePklMitraPage } from '../lazy/targets';
 import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
 import { ProfilMitraPage } from '../profil/ProfilMitraPage';
-import { useOnce } from './useOnce';
 import './home.css';
 
 // A card's height before it is measured (photo and three lines).
@@ -26,12 +25,10 @@ const INTERN_CARD_GUESS = 110;
 export function HomeMitraPage() {
   const nav = useNavigator();
   const mitra = useBloc(MitraBloc);
-  useOnce(() => mitra.add(new MitraListMahasiswa('')));
+  useFirstEvents(() => mitra.add(new MitraListMahasiswa('')));
   // Signs in again in the background, so a fresh home shows the record the server holds now.
-  const auth = usePrivateBloc(
-    () => new AuthBloc(),
-    (b) => b.add(new AuthGetCurrentUser()),
-  );
+  const auth = usePrivateBloc(() => new AuthBloc());
+  useFirstEvents(() => auth.add(new AuthGetCurrentUser()));
   const authState = useBlocState(auth);
   const listState = useBlocState(mitra);
   const [query, setQuery] = useState('');

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   PemberitahuanBloc,
   PemberitahuanList as PemberitahuanListEvent,
@@ -32,10 +32,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** The notification list shared by the four roles' notification screens. */
 export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: PemberitahuanListProps) {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new PemberitahuanBloc(),
-    (b) => b.add(new PemberitahuanListEvent()),
-  );
+  const bloc = usePrivateBloc(() => new PemberitahuanBloc());
+  useFirstEvents(() => bloc.add(new PemberitahuanListEvent()));
   const state = useBlocState(bloc);
 
   useOnBack(() => {

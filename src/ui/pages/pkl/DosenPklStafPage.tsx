@@ -1,6 +1,6 @@
 import { addCircleOutline, gridOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { AngkatanBloc, AngkatanList, AngkatanSuccessList } from '../../../blocs/angkatan/AngkatanBloc';
 import {
   PklBloc,
@@ -35,10 +35,8 @@ export function DosenPklStafPage() {
   const nav = useNavigator();
   const pkl = useBloc(PklBloc);
   const state = useBlocState(pkl);
-  const angkatan = usePrivateBloc(
-    () => new AngkatanBloc(),
-    (b) => b.add(new AngkatanList()),
-  );
+  const angkatan = usePrivateBloc(() => new AngkatanBloc());
+  useFirstEvents(() => angkatan.add(new AngkatanList()));
   const cohorts = useBlocState(angkatan);
   const [year, setYear] = useState<string | null>(null);
   const [cohort, setCohort] = useState<AngkatanModel | null>(null);

@@ -1,7 +1,7 @@
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
 import { PklBloc, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
@@ -155,19 +155,15 @@ function PartnerChoiceCard({ record }: { record: MahasiswaPklModel }) {
 
 /** The student's own logbook days, asked by the section's own machine each time it is built. */
 function LogbookPreview() {
-  const bloc = usePrivateBloc(
-    () => new LogbookBloc(),
-    (b) => b.add(new LogbookList('')),
-  );
+  const bloc = usePrivateBloc(() => new LogbookBloc());
+  useFirstEvents(() => bloc.add(new LogbookList('')));
   const state = useBlocState(bloc);
   return <LogbookStrip items={state instanceof LogbookSuccessList ? state.data : null} />;
 }
 
 function BimbinganPreview() {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganList('pkl')),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganList('pkl')));
   const state = useBlocState(bloc);
   return <BimbinganStrip items={state instanceof BimbinganSuccessList ? state.data : null} />;
 }

@@ -1,6 +1,6 @@
 import { businessOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
@@ -12,7 +12,6 @@ import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/Inst
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
-import { useOnce } from '../home/useOnce';
 
 /**
  * Staff's host institutions, from the shared institutions machine: all when it opens, those that match
@@ -23,7 +22,7 @@ export function InstansiPklStafPage() {
   const bloc = useBloc(InstansiBloc);
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new InstansiList('')));
+  useFirstEvents(() => bloc.add(new InstansiList('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>

@@ -1,6 +1,6 @@
 import { createOutline } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
@@ -10,7 +10,6 @@ import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { TambahLogbookWidget } from '../../widgets/pkl/TambahLogbookWidget';
 import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
-import { useOnce } from '../home/useOnce';
 
 /**
  * The student's logbook, from the shared logbook machine: it asks for every day when it opens, and
@@ -21,7 +20,7 @@ export function LogbookMahasiswaPage() {
   const bloc = useBloc(LogbookBloc);
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new LogbookList('')));
+  useFirstEvents(() => bloc.add(new LogbookList('')));
   const leave = useFreshLeave();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
   return (

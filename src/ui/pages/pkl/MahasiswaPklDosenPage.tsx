@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
@@ -7,7 +7,6 @@ import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
-import { useOnce } from '../home/useOnce';
 import { HomePklDosenPage } from './HomePklDosenPage';
 
 /**
@@ -19,7 +18,7 @@ export function MahasiswaPklDosenPage() {
   const bloc = useBloc(PklBloc);
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new PklListMahasiswa('')));
+  useFirstEvents(() => bloc.add(new PklListMahasiswa('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Daftar Mahasiswa PKL" onBack={leave}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { PklBloc, PklListMahasiswaStaf, PklSuccessListMahasiswaStaf } from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
@@ -10,7 +10,6 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { cardDate } from '../../widgets/pkl/pklRules';
 import { PairRow, StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { resultsComplete } from '../../widgets/pkl/supervisorRules';
-import { useOnce } from '../home/useOnce';
 import { HasilPklPage } from './HasilPklPage';
 
 /**
@@ -22,7 +21,7 @@ export function MahasiswaPklStafPage() {
   const bloc = useBloc(PklBloc);
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new PklListMahasiswaStaf('')));
+  useFirstEvents(() => bloc.add(new PklListMahasiswaStaf('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>

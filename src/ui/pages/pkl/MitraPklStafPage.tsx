@@ -1,6 +1,6 @@
 import { createOutline, personCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   MitraBloc,
   MitraList,
@@ -20,7 +20,6 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
-import { useOnce } from '../home/useOnce';
 import '../../widgets/pkl/pklStaff.css';
 
 /**
@@ -32,7 +31,7 @@ export function MitraPklStafPage() {
   const bloc = useBloc(MitraBloc);
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new MitraList('')));
+  useFirstEvents(() => bloc.add(new MitraList('')));
   const leave = useFreshLeave();
   const open = (model: MitraModel) => void nav.push(pklSheet(() => <UbahMitraPklWidget model={model} />));
 
@@ -85,10 +84,8 @@ export function MitraPklStafPage() {
 
 /** The open requests, asked once by the section's own machine; a whole card opens the password sheet. */
 function Requests({ onOpen }: { onOpen: (model: MitraModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new MitraBloc(),
-    (b) => b.add(new MitraListRequest()),
-  );
+  const bloc = usePrivateBloc(() => new MitraBloc());
+  useFirstEvents(() => bloc.add(new MitraListRequest()));
   const state = useBlocState(bloc);
   return (
     <section className="rova-pkl-requests" aria-label="Permintaan Buat Akun Mitra">

@@ -1,4 +1,4 @@
-import { useBloc } from '../../../bloc/react';
+import { useBloc, useFirstEvents } from '../../../bloc/react';
 import {
   SeminarBloc,
   SeminarListArsipSeminar,
@@ -6,7 +6,6 @@ import {
 } from '../../../blocs/seminar/SeminarBloc';
 import { useNavigator } from '../../../navigation';
 import { JadwalList } from '../../widgets/skripsi/JadwalList';
-import { useFirstEvents } from './useFirstEvents';
 
 /** Staff: the archive of seminar schedules, without countdowns. */
 export function ArsipJadwalSeminarStafPage() {

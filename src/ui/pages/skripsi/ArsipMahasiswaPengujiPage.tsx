@@ -1,6 +1,6 @@
 import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import {
   SeminarBloc,
   SeminarListArsipPenguji,
@@ -15,7 +15,6 @@ import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../lazy/slots';
-import { useFirstEvents } from './useFirstEvents';
 
 /** The history of examiner assignments, for the head of programme ("dosen") and for staff ("staf"). */
 export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {

@@ -1,6 +1,6 @@
 import { bookOutline, createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import {
   SeminarBloc,
@@ -39,7 +39,6 @@ import { UbahBimbinganSkripsiWidget } from '../../widgets/skripsi/UbahBimbinganS
 import { ProsesSkripsiMahasiswaPage } from '../lazy/slots';
 import { AjukanDospemPage } from './AjukanDospemPage';
 import { AjukanSeminarPage } from './AjukanSeminarPage';
-import { useFirstEvents } from './useFirstEvents';
 
 /** The student's thesis: the supervisors, the credits, the three seminars and the supervision log. */
 export function HomeSkripsiMahasiswaPage() {
@@ -129,10 +128,8 @@ export function HomeSkripsiMahasiswaPage() {
 /** One seminar kind: its own machine asks where the student's registration of that kind stands. */
 function MahasiswaSeminarTile({ kind, skripsi }: { kind: SeminarTileKind; skripsi: MahasiswaSkripsiModel }) {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new SeminarBloc(),
-    (b) => b.add(new SeminarProses(kind.word)),
-  );
+  const bloc = usePrivateBloc(() => new SeminarBloc());
+  useFirstEvents(() => bloc.add(new SeminarProses(kind.word)));
   const state = useBlocState(bloc);
   if (state instanceof SeminarSuccessProses) {
     const seminar = state.data;
@@ -163,10 +160,8 @@ function MahasiswaSeminarTile({ kind, skripsi }: { kind: SeminarTileKind; skrips
 
 /** The student's own supervision log, in the server's order; a ring until it has loaded. */
 function BimbinganLog({ onEdit }: { onEdit: (entry: BimbinganModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganList('skripsi')),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganList('skripsi')));
   const state = useBlocState(bloc);
   return <BimbinganEntries entries={state instanceof BimbinganSuccessList ? state.data : undefined} onEdit={onEdit} />;
 }

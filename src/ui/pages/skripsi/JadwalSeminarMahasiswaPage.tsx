@@ -1,8 +1,7 @@
-import { useBloc } from '../../../bloc/react';
+import { useBloc, useFirstEvents } from '../../../bloc/react';
 import { SeminarBloc, SeminarListSeminar, SeminarSuccessListSeminar } from '../../../blocs/seminar/SeminarBloc';
 import { useNavigator } from '../../../navigation';
 import { JadwalList } from '../../widgets/skripsi/JadwalList';
-import { useFirstEvents } from './useFirstEvents';
 
 /** The published seminar schedules, for students and staff, with their countdowns. */
 export function JadwalSeminarMahasiswaPage() {

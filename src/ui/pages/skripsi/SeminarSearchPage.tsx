@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { SeminarBloc, type SeminarEvent, type SeminarState } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
@@ -8,7 +8,6 @@ import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
-import { useFirstEvents } from './useFirstEvents';
 
 interface SeminarSearchPageProps {
   title: string;

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { SuratBloc, SuratListArsip, SuratSuccessListArsip } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
@@ -6,7 +6,6 @@ import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
-import { useOnce } from '../home/useOnce';
 import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
 
 /** Where the history was opened from, which decides where back leads. */
@@ -25,7 +24,7 @@ export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
   const state = useBlocState(bloc);
-  useOnce(() => bloc.add(new SuratListArsip('')));
+  useFirstEvents(() => bloc.add(new SuratListArsip('')));
 
   // Both openers (the staff home, the inbox) come back as a fresh instance that loads again.
   const leave = useFreshLeave();

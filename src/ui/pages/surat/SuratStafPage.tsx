@@ -1,11 +1,10 @@
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
 import { page, useNavigator } from '../../../navigation';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { timestampText } from '../../widgets/surat/suratText';
-import { useOnce } from '../home/useOnce';
 import { ArsipSuratStafPage } from './ArsipSuratStafPage';
 import { DetailSuratStafPage } from './DetailSuratStafPage';
 
@@ -14,7 +13,7 @@ export function SuratStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
   const state = useBlocState(bloc);
-  useOnce(() => bloc.add(new SuratList('')));
+  useFirstEvents(() => bloc.add(new SuratList('')));
   // Both ways back give a freshly loaded staff home.
   const leave = useFreshLeave();
 
