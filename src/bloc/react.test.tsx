@@ -10,6 +10,7 @@ import {
   useBlocListener,
   useBlocState,
   useFirstEvents,
+  useOwnState,
   usePrivateBloc,
 } from './react';
 import { type Deferred, deferred } from './testing';
@@ -67,6 +68,28 @@ class NoteBloc extends Bloc<NoteEvent, NoteState> {
         return reply.promise;
       },
       success: (text) => new NoteSuccess(text),
+      failure: (text) => new NoteFailed(text),
+    });
+  }
+}
+class NoteSave extends NoteEvent {
+  readonly type = 'NoteSave';
+}
+class NoteSaved extends NoteState {
+  readonly type = 'NoteSaved';
+}
+/** A machine with a second operation, as another screen would drive it. */
+class SharedNoteBloc extends NoteBloc {
+  constructor() {
+    super();
+    this.on(NoteSave, {
+      loading: () => new NoteLoading(),
+      run: () => {
+        const reply = deferred<string>();
+        calls.push({ key: 'save', reply });
+        return reply.promise;
+      },
+      success: () => new NoteSaved(),
       failure: (text) => new NoteFailed(text),
     });
   }
@@ -241,6 +264,47 @@ describe('useFirstEvents', () => {
     await answer(0, 'Halo');
     expect(calls.map((c) => c.key)).toEqual(['first']);
     expect(fn.mock.calls).toEqual([[new NoteLoading()], [new NoteSuccess('Halo')]]);
+  });
+});
+
+function OwnView({ bloc }: { bloc: NoteBloc }) {
+  const state = useOwnState(bloc, NoteLoading, [NoteSuccess]);
+  return <p data-testid="state">{state instanceof NoteSuccess ? `${state.type} ${state.text}` : state.type}</p>;
+}
+
+describe('useOwnState', () => {
+  const shown = () => screen.getByTestId('state').textContent;
+
+  it("keeps the screen's own last state when another screen's request lands, and shows every loading", async () => {
+    const bloc = new SharedNoteBloc();
+    render(<OwnView bloc={bloc} />);
+    expect(shown()).toBe('NoteInitial');
+    act(() => bloc.add(new NoteLoad('list')));
+    await answer(0, 'Daftar');
+    expect(shown()).toBe('NoteSuccess Daftar');
+    act(() => bloc.add(new NoteSave()));
+    expect(shown()).toBe('NoteLoading');
+    await answer(1, '');
+    expect(bloc.state).toEqual(new NoteSaved());
+    expect(shown()).toBe('NoteSuccess Daftar');
+    act(() => bloc.add(new NoteLoad('lagi')));
+    await answer(2, 'Baru');
+    expect(shown()).toBe('NoteSuccess Baru');
+  });
+
+  it('a screen opened over another operation keeps its own state from before, or the machine state without one', async () => {
+    const bloc = new SharedNoteBloc();
+    bloc.add(new NoteSave());
+    const view = render(<OwnView bloc={bloc} />);
+    await answer(0, '');
+    expect(shown()).toBe('NoteSaved');
+    view.unmount();
+    act(() => bloc.add(new NoteLoad('list')));
+    await answer(1, 'Daftar');
+    render(<OwnView bloc={bloc} />);
+    act(() => bloc.add(new NoteSave()));
+    await answer(2, '');
+    expect(shown()).toBe('NoteSuccess Daftar');
   });
 });
 
