@@ -1,14 +1,14 @@
-import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
 import {
   SeminarBloc,
+  SeminarFailedListArsipPenguji,
   SeminarListArsipPenguji,
   SeminarLoading,
   SeminarSuccessListArsipPenguji,
 } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
-import { IonIcon } from '../../ionic';
+import { FailedRetry } from '../../widgets/custom/FailedRetry';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
@@ -20,7 +20,7 @@ import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../
 export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
   const nav = useNavigator();
   const seminar = useBloc(SeminarBloc);
-  const state = useBlocState(seminar);
+  const state = useOwnState(seminar, SeminarLoading, [SeminarSuccessListArsipPenguji, SeminarFailedListArsipPenguji]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => seminar.add(new SeminarListArsipPenguji('')));
   const open = (s: { id: string; mahasiswaId: string }) => {
@@ -31,17 +31,10 @@ export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
   if (state instanceof SeminarLoading) area = <WaitingRing className="rova-skripsi-wait" />;
   else if (!(state instanceof SeminarSuccessListArsipPenguji))
     area = (
-      <div className="rova-skripsi-error">
-        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <span className="bodyLarge">Terjadi kesalahan, coba lagi nanti.</span>
-        <button
-          type="button"
-          className="rova-skripsi-button rova-skripsi-retry"
-          onClick={() => seminar.add(new SeminarListArsipPenguji(query))}
-        >
-          Coba Lagi
-        </button>
-      </div>
+      <FailedRetry
+        message="Terjadi kesalahan, coba lagi nanti."
+        onRetry={() => seminar.add(new SeminarListArsipPenguji(query))}
+      />
     );
   else if (state.data.length === 0) area = <EmptyChip text="Tidak Ditemukan" />;
   else

@@ -1,6 +1,13 @@
 import { bookOutline, createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useFirstEvents,
+  useOwnState,
+  usePrivateBloc,
+} from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import {
   SeminarBloc,
@@ -12,6 +19,7 @@ import {
   SkripsiBloc,
   SkripsiDetail,
   SkripsiFailedDetail,
+  SkripsiLoading,
   SkripsiSuccessDetail,
 } from '../../../blocs/skripsi/SkripsiBloc';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
@@ -21,6 +29,7 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
+import { FailedRetry } from '../../widgets/custom/FailedRetry';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
@@ -44,7 +53,7 @@ import { AjukanSeminarPage } from './AjukanSeminarPage';
 export function HomeSkripsiMahasiswaPage() {
   const nav = useNavigator();
   const skripsi = useBloc(SkripsiBloc);
-  const state = useBlocState(skripsi);
+  const state = useOwnState(skripsi, SkripsiLoading, [SkripsiSuccessDetail, SkripsiFailedDetail]);
   useBlocListener(skripsi, (s) => {
     if (!(s instanceof SkripsiFailedDetail)) return;
     // Only the server's refusal means there is no thesis yet; without an answer the student stays here.
@@ -55,9 +64,17 @@ export function HomeSkripsiMahasiswaPage() {
 
   if (!(state instanceof SkripsiSuccessDetail))
     return (
-      <div className="rova-skripsi-full-wait">
-        <ProgressRing tone="orange" />
-      </div>
+      <SkripsiScreen title="Skripsi" onBack={() => nav.pop()}>
+        {state instanceof SkripsiFailedDetail && !state.answered ? (
+          <SkripsiCard>
+            <FailedRetry message={state.message} onRetry={() => skripsi.add(new SkripsiDetail())} />
+          </SkripsiCard>
+        ) : (
+          <div className="rova-skripsi-full-wait">
+            <ProgressRing tone="orange" />
+          </div>
+        )}
+      </SkripsiScreen>
     );
   const m = state.data;
   const bothSet = m.dosenName !== undefined && m.dosen2Name !== undefined;
