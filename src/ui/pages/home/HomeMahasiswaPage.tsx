@@ -9,13 +9,19 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import {
+  AuthBloc,
+  AuthFailedLogin,
+  AuthFailedLogout,
+  AuthLoading,
+  AuthSuccessLogin,
+} from '../../../blocs/auth/AuthBloc';
 import { PemberitahuanBloc, PemberitahuanCount } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import { PklBloc, PklDetail } from '../../../blocs/pkl/PklBloc';
 import {
   SeminarMahasiswaHomeBloc,
+  SeminarMahasiswaHomeFailedList,
   SeminarMahasiswaHomeList,
-  SeminarMahasiswaHomeLoading,
   SeminarMahasiswaHomeSuccessList,
 } from '../../../blocs/seminar/SeminarMahasiswaHomeBloc';
 import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/SuratBloc';
@@ -84,8 +90,9 @@ export function HomeMahasiswaPage() {
     return true;
   });
 
-  if (authState instanceof AuthLoading) return <CustomLoadingWidget text="Memuat..." />;
-  if (!(authState instanceof AuthSuccessLogin)) return <CustomErrorWidget message={authState.type} />;
+  if (authState instanceof AuthFailedLogin || authState instanceof AuthFailedLogout)
+    return <CustomErrorWidget message={authState.message} />;
+  if (!(authState instanceof AuthSuccessLogin)) return <CustomLoadingWidget text="Memuat..." />;
 
   const push = (spec: EntrySpec) => void nav.push(spec);
   return (
@@ -152,9 +159,9 @@ function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {
 
 function ScheduleRow() {
   const state = useBlocState(useBloc(SeminarMahasiswaHomeBloc));
-  if (state instanceof SeminarMahasiswaHomeLoading) return <RowWaiting />;
-  if (!(state instanceof SeminarMahasiswaHomeSuccessList))
-    return <div className="rova-hrow-wait rova-state-name">{state.type}</div>;
+  if (state instanceof SeminarMahasiswaHomeFailedList)
+    return <div className="rova-hrow-wait rova-row-failure">{state.message}</div>;
+  if (!(state instanceof SeminarMahasiswaHomeSuccessList)) return <RowWaiting />;
   return <ScheduleCards items={state.data} />;
 }
 
