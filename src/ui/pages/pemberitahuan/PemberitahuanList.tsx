@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   PemberitahuanBloc,
+  PemberitahuanFailedList,
   PemberitahuanList as PemberitahuanListEvent,
   PemberitahuanOpened,
   PemberitahuanSuccessList,
@@ -9,6 +10,7 @@ import {
 import type { PemberitahuanModel } from '../../../models/PemberitahuanModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
 import { orRaw } from '../../../shared/shared_methods';
+import { ListFailure } from '../../widgets/custom/ListFailure';
 import { ScreenBar } from '../../widgets/custom/ScreenBar';
 import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
@@ -49,7 +51,9 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
   };
 
   let content: ReactElement;
-  if (!(state instanceof PemberitahuanSuccessList)) {
+  if (state instanceof PemberitahuanFailedList) {
+    content = <ListFailure message={state.message} />;
+  } else if (!(state instanceof PemberitahuanSuccessList)) {
     content = <WaitingRing className="rova-pemberitahuan-ring" />;
   } else if (state.data.length === 0) {
     content = <div className="rova-pemberitahuan-empty">Kosong</div>;
