@@ -1,8 +1,14 @@
 import { businessOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
-import { MitraBloc, MitraListMahasiswa, MitraSuccessListMahasiswa } from '../../../blocs/mitra/MitraBloc';
+import {
+  MitraBloc,
+  MitraFailedListMahasiswa,
+  MitraListMahasiswa,
+  MitraLoading,
+  MitraSuccessListMahasiswa,
+} from '../../../blocs/mitra/MitraBloc';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
@@ -30,7 +36,7 @@ export function HomeMitraPage() {
   const auth = usePrivateBloc(() => new AuthBloc());
   useFirstEvents(() => auth.add(new AuthGetCurrentUser()));
   const authState = useBlocState(auth);
-  const listState = useBlocState(mitra);
+  const listState = useOwnState(mitra, MitraLoading, [MitraSuccessListMahasiswa, MitraFailedListMahasiswa]);
   const [query, setQuery] = useState('');
   useBackGuard();
 

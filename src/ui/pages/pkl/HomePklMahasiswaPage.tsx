@@ -1,10 +1,10 @@
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
-import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
-import { PklBloc, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
+import { PklBloc, PklDetail, PklFailedDetail, PklLoading, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
 import { config } from '../../../config';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, sheet, useNavigator, useOnBack } from '../../../navigation';
@@ -12,9 +12,10 @@ import { type PickedFile, platform } from '../../../platform';
 import { downloadTemplate } from '../../../platform/downloads';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
+import { FailedRetry } from '../../widgets/custom/FailedRetry';
 import { shown } from '../../widgets/home/text';
 import { PeopleCards } from '../../widgets/pkl/PeopleCards';
-import { PklPageWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { BimbinganStrip, LogbookStrip, PreviewHeader } from '../../widgets/pkl/PreviewStrips';
 import { bothGraded, partnerUnset, reportBoxShown } from '../../widgets/pkl/pklRules';
 import { ReportBox } from '../../widgets/pkl/ReportBox';
@@ -25,6 +26,8 @@ import { LogbookMahasiswaPage } from './LogbookMahasiswaPage';
 
 export const TEMPLATE_FILE_NAME = 'Template Laporan PKL.docx';
 const DOWNLOADED = 'File Downloaded';
+/** The record is asked again only after a report upload, so a failure here follows a sent report. */
+export const RELOAD_FAILED = 'Laporan berhasil dikirim, tetapi halaman PKL tidak dapat dimuat ulang.';
 
 /**
  * The student's internship: institution, supervisors, the partner choice while none is set, previews
@@ -33,7 +36,8 @@ const DOWNLOADED = 'File Downloaded';
  */
 export function HomePklMahasiswaPage() {
   const nav = useNavigator();
-  const state = useBlocState(useBloc(PklBloc));
+  const pkl = useBloc(PklBloc);
+  const state = useOwnState(pkl, PklLoading, [PklSuccessDetail, PklFailedDetail]);
   const shownContent = state instanceof PklSuccessDetail;
   // Kept for the screen's life, across reloads of the record.
   const [downloading, setDownloading] = useState(false);
@@ -75,7 +79,18 @@ export function HomePklMahasiswaPage() {
     }
   };
 
-  if (!(state instanceof PklSuccessDetail)) return <PklPageWaiting />;
+  if (!(state instanceof PklSuccessDetail))
+    return (
+      <PklScreen title="PKL" onBack={() => nav.pop()}>
+        {state instanceof PklFailedDetail ? (
+          <section className="rova-pkl-card">
+            <FailedRetry message={RELOAD_FAILED} onRetry={() => pkl.add(new PklDetail())} />
+          </section>
+        ) : (
+          <PklListWaiting />
+        )}
+      </PklScreen>
+    );
   const record = state.data;
   const unset = partnerUnset(record);
   return (

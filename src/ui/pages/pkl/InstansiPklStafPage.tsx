@@ -1,7 +1,13 @@
 import { businessOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  InstansiBloc,
+  InstansiFailedList,
+  InstansiList,
+  InstansiLoading,
+  InstansiSuccessList,
+} from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
@@ -20,7 +26,7 @@ import { StaffList } from '../../widgets/pkl/StaffList';
 export function InstansiPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(InstansiBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, InstansiLoading, [InstansiSuccessList, InstansiFailedList]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new InstansiList('')));
   const leave = useFreshLeave();

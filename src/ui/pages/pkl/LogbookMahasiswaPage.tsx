@@ -1,7 +1,13 @@
 import { createOutline } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  LogbookBloc,
+  LogbookFailedList,
+  LogbookList,
+  LogbookLoading,
+  LogbookSuccessList,
+} from '../../../blocs/logbook/LogbookBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { SearchField } from '../../widgets/custom/SearchField';
@@ -18,7 +24,7 @@ import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
 export function LogbookMahasiswaPage() {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, LogbookLoading, [LogbookSuccessList, LogbookFailedList]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new LogbookList('')));
   const leave = useFreshLeave();

@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { LogbookBloc, LogbookListMahasiswa, LogbookSuccessListMahasiswa } from '../../../blocs/logbook/LogbookBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  LogbookBloc,
+  LogbookFailedListMahasiswa,
+  LogbookListMahasiswa,
+  LogbookLoading,
+  LogbookSuccessListMahasiswa,
+} from '../../../blocs/logbook/LogbookBloc';
 import { useNavigator } from '../../../navigation';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
@@ -13,7 +19,7 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 export function LogbookPklPage({ mahasiswaId }: { mahasiswaId: string }) {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, LogbookLoading, [LogbookSuccessListMahasiswa, LogbookFailedListMahasiswa]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new LogbookListMahasiswa(mahasiswaId, '')));
   return (

@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blocs/pkl/PklBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  PklBloc,
+  PklFailedListMahasiswa,
+  PklListMahasiswa,
+  PklLoading,
+  PklSuccessListMahasiswa,
+} from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
@@ -16,7 +22,7 @@ import { HomePklDosenPage } from './HomePklDosenPage';
 export function MahasiswaPklDosenPage() {
   const nav = useNavigator();
   const bloc = useBloc(PklBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, PklLoading, [PklSuccessListMahasiswa, PklFailedListMahasiswa]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new PklListMahasiswa('')));
   const leave = useFreshLeave();

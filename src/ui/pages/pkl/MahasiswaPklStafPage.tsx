@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { PklBloc, PklListMahasiswaStaf, PklSuccessListMahasiswaStaf } from '../../../blocs/pkl/PklBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  PklBloc,
+  PklFailedListMahasiswaStaf,
+  PklListMahasiswaStaf,
+  PklLoading,
+  PklSuccessListMahasiswaStaf,
+} from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
@@ -19,7 +25,7 @@ import { HasilPklPage } from './HasilPklPage';
 export function MahasiswaPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(PklBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, PklLoading, [PklSuccessListMahasiswaStaf, PklFailedListMahasiswaStaf]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new PklListMahasiswaStaf('')));
   const leave = useFreshLeave();

@@ -1,16 +1,19 @@
 import { createOutline, personCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import {
   MitraBloc,
+  MitraFailedList,
   MitraList,
   MitraListRequest,
+  MitraLoading,
   MitraSuccessList,
   MitraSuccessListRequest,
 } from '../../../blocs/mitra/MitraBloc';
 import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
+import { ListFailure } from '../../widgets/custom/ListFailure';
 import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
@@ -29,7 +32,7 @@ import '../../widgets/pkl/pklStaff.css';
 export function MitraPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(MitraBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, MitraLoading, [MitraSuccessList, MitraFailedList]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new MitraList('')));
   const leave = useFreshLeave();
@@ -74,6 +77,8 @@ export function MitraPklStafPage() {
               </div>
             )}
           />
+        ) : state instanceof MitraFailedList ? (
+          <ListFailure message={state.message} />
         ) : (
           <PklListWaiting />
         )}
