@@ -1,5 +1,11 @@
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { SuratBloc, SuratListArsip, SuratSuccessListArsip } from '../../../blocs/surat/SuratBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  SuratBloc,
+  SuratFailedListArsip,
+  SuratListArsip,
+  SuratLoading,
+  SuratSuccessListArsip,
+} from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
@@ -23,7 +29,7 @@ function estimate(surat: SuratModel): number {
 export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, SuratLoading, [SuratSuccessListArsip, SuratFailedListArsip]);
   useFirstEvents(() => bloc.add(new SuratListArsip('')));
 
   // Both openers (the staff home, the inbox) come back as a fresh instance that loads again.

@@ -1,5 +1,5 @@
-import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
-import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import { SuratBloc, SuratFailedList, SuratList, SuratLoading, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
 import { page, useNavigator } from '../../../navigation';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { shown } from '../../widgets/home/text';
@@ -12,7 +12,7 @@ import { DetailSuratStafPage } from './DetailSuratStafPage';
 export function SuratStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, SuratLoading, [SuratSuccessList, SuratFailedList]);
   useFirstEvents(() => bloc.add(new SuratList('')));
   // Both ways back give a freshly loaded staff home.
   const leave = useFreshLeave();
