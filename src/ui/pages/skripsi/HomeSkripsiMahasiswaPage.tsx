@@ -66,9 +66,8 @@ export function HomeSkripsiMahasiswaPage() {
     return (
       <SkripsiScreen title="Skripsi" onBack={() => nav.pop()}>
         {state instanceof SkripsiFailedDetail && !state.answered ? (
-          <SkripsiCard>
-            <FailedRetry message={state.message} onRetry={() => skripsi.add(new SkripsiDetail())} />
-          </SkripsiCard>
+          // The dialog has shown the failure's own text.
+          <FailedRetry message="Terjadi kesalahan, coba lagi nanti." onRetry={() => skripsi.add(new SkripsiDetail())} />
         ) : (
           <div className="rova-skripsi-full-wait">
             <ProgressRing tone="orange" />

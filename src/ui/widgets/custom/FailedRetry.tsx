@@ -5,10 +5,10 @@ import './custom.css';
 /** A load that failed, in the place of what it should have shown: the error icon, the text and "Coba Lagi". */
 export function FailedRetry({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <div className="rova-retry">
+    <div className="rova-failed-retry">
       <IonIcon icon={alertCircleOutline} aria-hidden="true" />
       <span className="bodyLarge">{message}</span>
-      <button type="button" className="rova-retry-button" onClick={onRetry}>
+      <button type="button" className="rova-failed-retry-button" onClick={onRetry}>
         Coba Lagi
       </button>
     </div>
