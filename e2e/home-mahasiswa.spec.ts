@@ -87,10 +87,11 @@ test('no letters and no notifications: plain tiles and a plain bell', async ({ p
   await expect(screen(page).getByRole('button', { name: 'Pemberitahuan' }).getByTestId('dot-badge')).toHaveCount(0);
 });
 
-test('a failed schedule shows the state name; an empty one the single card', async ({ page, request }) => {
+test('a failed schedule shows its failure text; an empty one the single card', async ({ page, request }) => {
   await failNext(request, { path: '/seminar/list-seminar/', status: 500, body: { message: 'Server error' } });
   await signInAs(page, 'Mahasiswa');
-  await expect(screen(page).getByText('SeminarMahasiswaHomeFailedList', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('Server error', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('SeminarMahasiswaHomeFailedList')).toHaveCount(0);
 
   await failNext(request, { path: '/seminar/list-seminar/', status: 200, body: [] });
   await pullToRefresh(page);

@@ -110,7 +110,7 @@ for (const role of ['Staf', 'Mitra'] as const) {
   });
 }
 
-test('an empty list shows "Kosong"; a failed list keeps the ring', async ({ page, request }) => {
+test('an empty list shows "Kosong"; a failed list its failure text', async ({ page, request }) => {
   await signInAs(page, 'Staf');
   await failNext(request, { path: '/pemberitahuan/list', method: 'GET', status: 200, body: [] });
   await openNotifications(page);
@@ -119,8 +119,8 @@ test('an empty list shows "Kosong"; a failed list keeps the ring', async ({ page
   await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
   await failNext(request, { path: '/pemberitahuan/list', method: 'GET', status: 500, body: { message: 'Gagal' } });
   await openNotifications(page);
-  await page.waitForTimeout(500);
-  await expect(visiblePage(page).getByRole('progressbar')).toBeVisible();
+  await expect(visiblePage(page).getByText('Gagal', { exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 

@@ -206,7 +206,7 @@ test("the intern's page: previews, the read-only supervision records, the partne
   }
 });
 
-test('a failed grading leaves the list beneath waiting until a search', async ({ page }) => {
+test('a failed grading leaves the list beneath as it was', async ({ page }) => {
   await openListAsHendra(page);
   await tagHome(page);
   await openIntern(page, 'Rina Maharani - 2009106001');
@@ -220,10 +220,8 @@ test('a failed grading leaves the list beneath waiting until a search', async ({
   await pressBack(page);
   await pressBack(page);
   await expect(screen(page)).toHaveAttribute('data-tagged', '1');
-  await expect(students(page)).toHaveCount(0);
-  await expect(screen(page).getByRole('progressbar')).toBeVisible();
-  await screen(page).getByLabel('Cari Mahasiswa').press('Enter');
   await expect(students(page)).toHaveCount(2);
+  await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
 });
 
 test('the report copy: an error answer makes none, a body that is no PDF opens the viewer with its error', async ({

@@ -77,3 +77,25 @@ test('an internship home opened later starts without a file and replays no earli
   await page.waitForTimeout(300);
   await expect(page.locator('[data-entry="dialog"]')).toHaveCount(0);
 });
+
+test('a record that cannot be reloaded after the upload keeps the bar, says the report went through, and retries', async ({
+  page,
+  request,
+}) => {
+  await openPklAs(page, 'rina');
+  await pickFile(page, () => pickButton(page).click(), pdfFile('laporan-pkl.pdf'));
+  await send(page).click();
+  await failNext(request, { path: '/pkl/detail', method: 'GET', status: 500, body: { message: 'Rusak' } });
+  await closeSuccess(page, 'Laporan PKL berhasil dikirim.');
+  const s = visiblePage(page);
+  await expect(
+    s.getByText('Laporan berhasil dikirim, tetapi halaman PKL tidak dapat dimuat ulang.', { exact: true }),
+  ).toBeVisible();
+  await expect(pklHome(page)).toBeVisible();
+  await expect(s.getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await s.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(send(page)).toHaveText('Kirim Laporan');
+  expect(await received(page, 'GET', '/api/pkl/detail')).toHaveLength(3);
+  await s.getByRole('button', { name: 'Kembali' }).click();
+  await expect(pages(page)).toHaveCount(1);
+});

@@ -86,12 +86,9 @@ test('a cohort is chosen, searched, and assigned its lecturers as a whole; the s
   await assign(page).click();
   await topEntry(page).getByRole('button', { name: 'Ya' }).click();
   await closeError(page, 'Terjadi kesalahan, coba kembali!');
-  // The failure leaves the list waiting, with the cohort still chosen, until it is asked again.
-  await expect(students(page)).toHaveCount(0);
-  expect(await shownYear(page)).toBe('2021');
-  await search.fill('');
-  await search.press('Enter');
+  // The failure leaves the list as it was, with the cohort still chosen.
   await expect(students(page)).toHaveCount(2);
+  expect(await shownYear(page)).toBe('2021');
 
   await clearServerLog(page.request);
   await assign(page).click();

@@ -187,7 +187,7 @@ test('an edit: unchanged closes, the quota goes back as it came, a picture alone
   ]);
 });
 
-test('after a failed write the list waits; the edit sheet closed by the system back rebuilds it, the add sheet does not', async ({
+test('after a failed write the list stays; the edit sheet closed by the system back rebuilds it, the add sheet does not', async ({
   page,
 }) => {
   await openInstitutions(page);
@@ -201,11 +201,9 @@ test('after a failed write the list waits; the edit sheet closed by the system b
   await clearServerLog(page.request);
   await pressBack(page);
   await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(0);
-  await expect(screen(page).getByRole('progressbar')).toBeVisible();
-  expect(await requests(page)).toEqual([]);
-  await screen(page).getByLabel('Cari Mitra').press('Enter');
   await expect(cards(page)).toHaveCount(5);
+  await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+  expect(await requests(page)).toEqual([]);
 
   await cardOf(page, 'PT Borneo Digital Nusantara').getByRole('button', { name: 'Ubah' }).click();
   await sheetOnTop(page).getByLabel('Nama Instansi').fill('PT Borneo Digital');

@@ -178,13 +178,15 @@ test("an existing account's password is changed; the sheet shows the partner's d
   await expect(screen(page).locator('.rova-intern-card')).toHaveCount(2);
 });
 
-test('a failed account list keeps its ring until a search', async ({ page }) => {
+test('a failed account list shows its failure text until a search', async ({ page }) => {
   await signInAs(page, 'Staf');
   await failNext(page.request, { path: '/mitra/list/', status: 500, body: { message: 'Rusak' } });
   await tile(page, 'Mitra Pembimbing').click();
   await expect(requestCards(page)).toHaveCount(1);
   await expect(accounts(page)).toHaveCount(0);
-  await expect(screen(page).getByRole('region', { name: 'Akun Mitra' }).getByRole('progressbar')).toBeVisible();
+  const region = screen(page).getByRole('region', { name: 'Akun Mitra' });
+  await expect(region.getByText('Rusak', { exact: true })).toBeVisible();
+  await expect(region.getByRole('progressbar')).toHaveCount(0);
   await screen(page).getByLabel('Cari Mitra').press('Enter');
   await expect(accounts(page)).toHaveCount(2);
 });

@@ -176,10 +176,13 @@ test('the examiner list and its history: the cards, the history\'s error view an
   await expect.poll(() => requests(page)).toEqual(['GET /api/seminar/list-arsip-penguji/Rina%20']);
   await expect(h.locator('.rova-skripsi-entry').filter({ hasText: 'Rina Maharani - 2009106001' })).toBeVisible();
 
-  // Back to the list, which the history's answer has turned into its ring.
+  // Back to the list, which shows its own list again, asking nothing.
+  await clearServerLog(request);
   await pressBack(page);
   await expect(screen(page).getByRole('heading', { name: 'Penetapan Penguji', exact: true })).toBeVisible();
-  await expect(screen(page).getByRole('progressbar')).toBeVisible();
+  await expect(card).toContainText('Penetapan Penguji');
+  await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+  expect(await requests(page)).toEqual([]);
   await tagHome(page);
   await screen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(pages(page)).toHaveCount(1);

@@ -61,7 +61,7 @@ test("the student's schedules count down on the page clock, one second at a time
   await expect(card.locator('.rova-countdown')).toHaveText('00:00:00:00');
 });
 
-test("the lecturer's schedules ask for nothing at first and show the shared machine's state by name", async ({
+test("the lecturer's schedules load when the page opens, with the lecturer's role on each card", async ({
   page,
   request,
 }) => {
@@ -70,10 +70,9 @@ test("the lecturer's schedules ask for nothing at first and show the shared mach
   await clearServerLog(request);
   await tile(page, 'Jadwal').click();
   const s = screen(page);
-  await expect(s.getByText('SeminarInitial', { exact: true })).toBeVisible();
-  expect((await requests(page)).filter((r) => r.includes('/seminar/'))).toEqual([]);
-  await s.getByLabel('Cari Mahasiswa').press('Enter');
   await expect(cards(page).first().locator('.rova-seminar-role')).toHaveText(/^Sebagai Dosen Pembimbing 1/);
+  expect((await requests(page)).filter((r) => r.includes('/seminar/'))).toEqual(['GET /api/seminar/list-seminar/']);
+  await expect(s.getByText(/^Seminar[A-Z]/)).toHaveCount(0);
   await expect(cards(page).first().locator('.rova-countdown')).toHaveText(/^\d\d:\d\d:\d\d:\d\d$/);
   await s.getByLabel('Cari Mahasiswa').fill('tidak ada');
   await s.getByLabel('Cari Mahasiswa').press('Enter');
@@ -85,7 +84,7 @@ test("the lecturer's schedules ask for nothing at first and show the shared mach
   expect(await requests(page)).toEqual([]);
 });
 
-test("the staff schedule archive: cards without countdown; a failed load shows the state's name", async ({ page }) => {
+test('the staff schedule archive: cards without countdown; a failed load shows its failure text', async ({ page }) => {
   await signInAs(page, 'Staf');
   await tile(page, 'Arsip Jadwal Seminar').click();
   const s = screen(page);
@@ -96,6 +95,7 @@ test("the staff schedule archive: cards without countdown; a failed load shows t
     r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Rusak"}' }),
   );
   await s.getByLabel('Cari Mahasiswa').press('Enter');
-  await expect(s.getByText('SeminarFailedListArsipSeminar', { exact: true })).toBeVisible();
-  await expect(s.getByText('Rusak')).toHaveCount(0);
+  await expect(s.getByText('Rusak', { exact: true })).toBeVisible();
+  await expect(s.getByText('SeminarFailedListArsipSeminar')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
 });

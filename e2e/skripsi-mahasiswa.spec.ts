@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { choose, gateNim, openThesisHome, resetWithGates, signInMahasiswa, tileLabel } from './skripsi-support';
 import {
   clearServerLog,
@@ -104,16 +105,33 @@ test('a proposal still waiting shows the note and asks for no seminar or log', a
   expect((await requests(page)).filter((r) => /seminar|bimbingan/.test(r))).toEqual([]);
 });
 
-test('a thesis that cannot be asked for stays on the thesis home with the error, without the proposal', async ({
+test('a thesis that cannot be asked for or read stays on the thesis home with the error, its bar and a retry', async ({
   page,
 }) => {
   await signInAs(page, 'Mahasiswa');
-  await page.route('**/api/skripsi/detail', (r) => r.abort('connectionfailed'));
+  const answers: [string, (r: Route) => Promise<void>][] = [
+    ['no answer', (r) => r.abort('connectionfailed')],
+    ['a body that is no record', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[1' })],
+  ];
+  for (const [name, answer] of answers) {
+    await page.route('**/api/skripsi/detail', answer);
+    await tile(page, 'Skripsi').click();
+    await expect(topEntry(page).getByText('Kesalahan', { exact: true }), name).toBeVisible();
+    await topEntry(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(screen(page).getByRole('heading', { name: 'Ajukan Dosen Pembimbing' })).toHaveCount(0);
+    await expect(pages(page)).toHaveCount(2);
+    // Not a bare ring: the bar leads back, and "Coba Lagi" asks again.
+    await expect(screen(page).getByRole('heading', { name: 'Skripsi', exact: true }), name).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Coba Lagi' }), name).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(pages(page), name).toHaveCount(1);
+  }
   await tile(page, 'Skripsi').click();
-  await expect(topEntry(page).getByText('Kesalahan', { exact: true })).toBeVisible();
   await topEntry(page).getByRole('button', { name: 'Tutup' }).click();
-  await expect(screen(page).getByRole('heading', { name: 'Ajukan Dosen Pembimbing' })).toHaveCount(0);
-  await expect(pages(page)).toHaveCount(2);
+  await page.unroute('**/api/skripsi/detail');
+  await screen(page).getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(screen(page).getByText('Seminar', { exact: true })).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
 });
 
 test("proposing supervisors: each check, the server's refusal, the body, then a fresh thesis home", async ({

@@ -146,6 +146,26 @@ test('the decision screen leaves by both ways to a fresh inbox, and a data reque
   }
 });
 
+test('a decision still running when the staff go back: the fresh inbox keeps its list when the answer lands', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await cardOf(page, 'Nabila Putri Ramadhani').getByRole('button', { name: 'Proses' }).click();
+  await screen(page).getByLabel('Pesan').fill('Silakan diambil di TU');
+  await delayPath(page.request, { path: '/surat/update/6', method: 'PUT', ms: 1500 });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/surat/update/6'));
+  await screen(page).getByRole('button', { name: 'Terima', exact: true }).click();
+  await screen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(pages(page)).toHaveCount(2);
+  await expect(letterCards(page)).toHaveCount(3);
+  await (await answered).finished();
+  // The late answer is read and drawn within a frame or two.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(letterCards(page)).toHaveCount(3);
+  await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+});
+
 test('the history from the home: counters, decisions in colour, whole messages, the detail with the reply', async ({
   page,
 }) => {

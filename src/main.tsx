@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
@@ -33,10 +34,16 @@ function splashPainted(): Promise<void> {
 async function main(): Promise<void> {
   // Only our back dispatcher handles the system back.
   setupIonic();
-  // No StrictMode: private machines must be created exactly once. The splash is committed in this
-  // task; the device layer's code is asked for once it has painted (what needs that layer waits).
+  // The splash is committed in this task; the device layer's code is asked for once it has painted
+  // (what needs that layer waits).
   const root = createRoot(document.getElementById('root')!);
-  flushSync(() => root.render(<MyApp />));
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
+  );
   await splashPainted();
   await initPlatform();
   try {

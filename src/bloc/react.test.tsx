@@ -3,7 +3,16 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
-import { BlocProvider, BlocRegistry, useBloc, useBlocListener, useBlocState, usePrivateBloc } from './react';
+import {
+  BlocProvider,
+  BlocRegistry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useFirstEvents,
+  useOwnState,
+  usePrivateBloc,
+} from './react';
 import { type Deferred, deferred } from './testing';
 import { Value } from './Value';
 
@@ -63,6 +72,28 @@ class NoteBloc extends Bloc<NoteEvent, NoteState> {
     });
   }
 }
+class NoteSave extends NoteEvent {
+  readonly type = 'NoteSave';
+}
+class NoteSaved extends NoteState {
+  readonly type = 'NoteSaved';
+}
+/** A machine with a second operation, as another screen would drive it. */
+class SharedNoteBloc extends NoteBloc {
+  constructor() {
+    super();
+    this.on(NoteSave, {
+      loading: () => new NoteLoading(),
+      run: () => {
+        const reply = deferred<string>();
+        calls.push({ key: 'save', reply });
+        return reply.promise;
+      },
+      success: () => new NoteSaved(),
+      failure: (text) => new NoteFailed(text),
+    });
+  }
+}
 class OtherBloc extends NoteBloc {}
 class NotListedBloc extends NoteBloc {}
 
@@ -92,10 +123,8 @@ function Listening({ bloc, fn }: { bloc: NoteBloc; fn: (s: NoteState) => void })
 /** The private machines that renders of Screen received. */
 const seen: NoteBloc[] = [];
 function Screen({ label }: { label: string }) {
-  const bloc = usePrivateBloc(
-    () => new NoteBloc(),
-    (b) => b.add(new NoteLoad('first')),
-  );
+  const bloc = usePrivateBloc(() => new NoteBloc());
+  useFirstEvents(() => bloc.add(new NoteLoad('first')));
   seen.push(bloc);
   const state = useBlocState(bloc);
   return (
@@ -199,12 +228,83 @@ describe('usePrivateBloc', () => {
     const bloc = seen.at(-1)!;
     await act(async () => {});
     expect(bloc.isClosed).toBe(false);
-    // StrictMode may build a discarded twin; answer every call.
-    for (let i = 0; i < calls.length; i++) await answer(i, 'Halo');
+    // A discarded twin may be built, but only the kept machine is asked, once.
+    expect(calls.map((c) => c.key)).toEqual(['first']);
+    await answer(0, 'Halo');
     expect(screen.getByTestId('state').textContent).toBe('a NoteSuccess');
     view.unmount();
     await act(async () => {});
     expect(bloc.isClosed).toBe(true);
+  });
+});
+
+/** A screen on an app-wide machine that listens first, then sends its first event. */
+function ListeningScreen({ fn }: { fn: (s: NoteState) => void }) {
+  const bloc = useBloc(NoteBloc);
+  useBlocListener(bloc, fn);
+  useFirstEvents(() => bloc.add(new NoteLoad('first')));
+  return <Shown bloc={bloc} />;
+}
+
+describe('useFirstEvents', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('sends once after the listener subscribed, so it sees every state (%s)', async (_, strict) => {
+    const registry = new BlocRegistry();
+    const fn = vi.fn();
+    const tree = (
+      <BlocProvider registry={registry}>
+        <ListeningScreen fn={fn} />
+      </BlocProvider>
+    );
+    const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    expect(screen.getByTestId('state').textContent).toBe('NoteLoading');
+    view.rerender(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await answer(0, 'Halo');
+    expect(calls.map((c) => c.key)).toEqual(['first']);
+    expect(fn.mock.calls).toEqual([[new NoteLoading()], [new NoteSuccess('Halo')]]);
+  });
+});
+
+function OwnView({ bloc }: { bloc: NoteBloc }) {
+  const state = useOwnState(bloc, NoteLoading, [NoteSuccess]);
+  return <p data-testid="state">{state instanceof NoteSuccess ? `${state.type} ${state.text}` : state.type}</p>;
+}
+
+describe('useOwnState', () => {
+  const shown = () => screen.getByTestId('state').textContent;
+
+  it("keeps the screen's own last state when another screen's request lands, and shows every loading", async () => {
+    const bloc = new SharedNoteBloc();
+    render(<OwnView bloc={bloc} />);
+    expect(shown()).toBe('NoteInitial');
+    act(() => bloc.add(new NoteLoad('list')));
+    await answer(0, 'Daftar');
+    expect(shown()).toBe('NoteSuccess Daftar');
+    act(() => bloc.add(new NoteSave()));
+    expect(shown()).toBe('NoteLoading');
+    await answer(1, '');
+    expect(bloc.state).toEqual(new NoteSaved());
+    expect(shown()).toBe('NoteSuccess Daftar');
+    act(() => bloc.add(new NoteLoad('lagi')));
+    await answer(2, 'Baru');
+    expect(shown()).toBe('NoteSuccess Baru');
+  });
+
+  it('a screen opened over another operation keeps its own state from before, or the machine state without one', async () => {
+    const bloc = new SharedNoteBloc();
+    bloc.add(new NoteSave());
+    const view = render(<OwnView bloc={bloc} />);
+    await answer(0, '');
+    expect(shown()).toBe('NoteSaved');
+    view.unmount();
+    act(() => bloc.add(new NoteLoad('list')));
+    await answer(1, 'Daftar');
+    render(<OwnView bloc={bloc} />);
+    act(() => bloc.add(new NoteSave()));
+    await answer(2, '');
+    expect(shown()).toBe('NoteSuccess Daftar');
   });
 });
 

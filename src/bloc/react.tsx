@@ -14,6 +14,8 @@ import type { Value } from './Value';
 // biome-ignore lint/suspicious/noExplicitAny: machines of every event and state type live in one registry
 type AnyBloc = Bloc<any, any>;
 type BlocCtor<B extends AnyBloc> = new () => B;
+/** A state's class, as a screen names the states it shows. */
+export type StateClass<S> = abstract new (...args: never[]) => S;
 
 /** App-wide machines: one instance per type, created at its first lookup, with no first event. */
 export class BlocRegistry {
@@ -53,15 +55,11 @@ export function useBloc<B extends AnyBloc>(ctor: BlocCtor<B>): B {
 }
 
 /**
- * A machine owned by one screen: created once with its first event at the first render,
- * closed when the screen unmounts (in the microtask after it).
+ * A machine owned by one screen: created once at the first render, closed when the screen unmounts
+ * (in the microtask after it). Its first events go through `useFirstEvents`.
  */
-export function usePrivateBloc<B extends AnyBloc>(create: () => B, firstEvent?: (b: B) => void): B {
-  const [bloc] = useState(() => {
-    const b = create();
-    firstEvent?.(b);
-    return b;
-  });
+export function usePrivateBloc<B extends AnyBloc>(create: () => B): B {
+  const [bloc] = useState(create);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current++;
@@ -80,9 +78,45 @@ export function useBlocState<S extends Value>(bloc: Bloc<Value, S>): S {
   return useSyncExternalStore(bloc.subscribe, () => bloc.state);
 }
 
+/**
+ * The state of an app-wide machine as one screen shows it. Other screens drive the same machine, and
+ * their answers must not take this screen's view away for good: a state of none of the `own` classes
+ * shows the last own one instead (the machine's state while there is none yet). `loading` always
+ * shows, whoever asked.
+ */
+export function useOwnState<S extends Value>(
+  bloc: Bloc<Value, S>,
+  loading: StateClass<S>,
+  own: readonly StateClass<S>[],
+): S {
+  const state = useBlocState(bloc);
+  const isOwn = (s: S) => own.some((c) => s instanceof c);
+  const [kept, setKept] = useState<S | null>(() => (isOwn(bloc.state) ? bloc.state : null));
+  useBlocListener(bloc, (s) => {
+    if (isOwn(s)) setKept(s);
+  });
+  if (state instanceof loading || isOwn(state)) return state;
+  return kept ?? state;
+}
+
 /** Reacts only to states emitted after subscribing, never to the state current at that moment. */
 export function useBlocListener<S extends Value>(bloc: Bloc<Value, S>, fn: (s: S) => void): void {
   const latest = useRef(fn);
   latest.current = fn;
   useLayoutEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+}
+
+/**
+ * Adds a screen's first events once it is mounted, after its listeners have subscribed. Added during
+ * the first render instead, an answer could arrive before the listener and be missed, and a render
+ * React restarts or repeats (StrictMode) would send the request twice.
+ */
+export function useFirstEvents(fn: () => void): void {
+  const done = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first events, once
+  useLayoutEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    fn();
+  }, []);
 }

@@ -1,5 +1,5 @@
 import { briefcaseOutline, calendarOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import {
   SeminarBloc,
@@ -89,10 +89,8 @@ export function HomeDosenPage() {
 
 /** Only for the head of the study programme: its machine lives exactly as long as the card. */
 function KaprodiCard({ onPenguji }: { onPenguji: () => void }) {
-  const bloc = usePrivateBloc(
-    () => new SeminarBloc(),
-    (b) => b.add(new SeminarListPenguji('')),
-  );
+  const bloc = usePrivateBloc(() => new SeminarBloc());
+  useFirstEvents(() => bloc.add(new SeminarListPenguji('')));
   const state = useBlocState(bloc);
   const count = state instanceof SeminarSuccessListPenguji ? state.data.length : 0;
   return (
@@ -115,10 +113,8 @@ function KaprodiCard({ onPenguji }: { onPenguji: () => void }) {
 
 function RequestRow() {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new SkripsiBloc(),
-    (b) => b.add(new SkripsiListRequest()),
-  );
+  const bloc = usePrivateBloc(() => new SkripsiBloc());
+  useFirstEvents(() => bloc.add(new SkripsiListRequest()));
   const state = useBlocState(bloc);
   if (!(state instanceof SkripsiSuccessListRequest)) return <RowWaiting />;
   return (
@@ -160,10 +156,8 @@ function RequestCard({ request, onTap }: { request: MahasiswaSkripsiModel; onTap
 }
 
 function ScheduleRow() {
-  const bloc = usePrivateBloc(
-    () => new SeminarBloc(),
-    (b) => b.add(new SeminarListSeminar('')),
-  );
+  const bloc = usePrivateBloc(() => new SeminarBloc());
+  useFirstEvents(() => bloc.add(new SeminarListSeminar('')));
   const state = useBlocState(bloc);
   if (!(state instanceof SeminarSuccessListSeminar)) return <RowWaiting />;
   return <ScheduleCards items={state.data} withRole />;

@@ -8,14 +8,20 @@ import {
   schoolOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
-import { AuthBloc, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents } from '../../../bloc/react';
+import {
+  AuthBloc,
+  AuthFailedLogin,
+  AuthFailedLogout,
+  AuthLoading,
+  AuthSuccessLogin,
+} from '../../../blocs/auth/AuthBloc';
 import { PemberitahuanBloc, PemberitahuanCount } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import { PklBloc, PklDetail } from '../../../blocs/pkl/PklBloc';
 import {
   SeminarMahasiswaHomeBloc,
+  SeminarMahasiswaHomeFailedList,
   SeminarMahasiswaHomeList,
-  SeminarMahasiswaHomeLoading,
   SeminarMahasiswaHomeSuccessList,
 } from '../../../blocs/seminar/SeminarMahasiswaHomeBloc';
 import { SuratBloc, SuratHome, SuratSuccessHome } from '../../../blocs/surat/SuratBloc';
@@ -45,7 +51,6 @@ import { PemberitahuanMahasiswaPage } from '../pemberitahuan/PemberitahuanMahasi
 import { ProfilMahasiswaPage } from '../profil/ProfilMahasiswaPage';
 import { ScheduleCards, TilesCard } from './homeParts';
 import { PklTap } from './pklTap';
-import { useOnce } from './useOnce';
 import './home.css';
 import { countAboveZero } from '../../../shared/strings/text';
 
@@ -66,7 +71,7 @@ export function HomeMahasiswaPage() {
     surat.add(new SuratHome());
     pemberitahuan.add(new PemberitahuanCount());
   };
-  useOnce(load);
+  useFirstEvents(load);
 
   const [pklTap] = useState(() => new PklTap());
   useBlocListener(pkl, (s) => {
@@ -85,8 +90,9 @@ export function HomeMahasiswaPage() {
     return true;
   });
 
-  if (authState instanceof AuthLoading) return <CustomLoadingWidget text="Memuat..." />;
-  if (!(authState instanceof AuthSuccessLogin)) return <CustomErrorWidget message={authState.type} />;
+  if (authState instanceof AuthFailedLogin || authState instanceof AuthFailedLogout)
+    return <CustomErrorWidget message={authState.message} />;
+  if (!(authState instanceof AuthSuccessLogin)) return <CustomLoadingWidget text="Memuat..." />;
 
   const push = (spec: EntrySpec) => void nav.push(spec);
   return (
@@ -153,9 +159,9 @@ function StudentCard({ user, onTap }: { user: UserModel; onTap: () => void }) {
 
 function ScheduleRow() {
   const state = useBlocState(useBloc(SeminarMahasiswaHomeBloc));
-  if (state instanceof SeminarMahasiswaHomeLoading) return <RowWaiting />;
-  if (!(state instanceof SeminarMahasiswaHomeSuccessList))
-    return <div className="rova-hrow-wait rova-state-name">{state.type}</div>;
+  if (state instanceof SeminarMahasiswaHomeFailedList)
+    return <div className="rova-hrow-wait rova-row-failure">{state.message}</div>;
+  if (!(state instanceof SeminarMahasiswaHomeSuccessList)) return <RowWaiting />;
   return <ScheduleCards items={state.data} />;
 }
 

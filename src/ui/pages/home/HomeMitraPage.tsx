@@ -1,8 +1,14 @@
 import { businessOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
-import { MitraBloc, MitraListMahasiswa, MitraSuccessListMahasiswa } from '../../../blocs/mitra/MitraBloc';
+import {
+  MitraBloc,
+  MitraFailedListMahasiswa,
+  MitraListMahasiswa,
+  MitraLoading,
+  MitraSuccessListMahasiswa,
+} from '../../../blocs/mitra/MitraBloc';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, useNavigator, useStackMark } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
@@ -16,7 +22,6 @@ import { INTERN_LIST } from '../../widgets/pkl/internList';
 import { HomePklMitraPage } from '../lazy/targets';
 import { PemberitahuanMitraPage } from '../pemberitahuan/PemberitahuanMitraPage';
 import { ProfilMitraPage } from '../profil/ProfilMitraPage';
-import { useOnce } from './useOnce';
 import './home.css';
 import { shown } from '../../../shared/strings/text';
 
@@ -27,15 +32,13 @@ const INTERN_CARD_GUESS = 110;
 export function HomeMitraPage() {
   const nav = useNavigator();
   const mitra = useBloc(MitraBloc);
-  useOnce(() => mitra.add(new MitraListMahasiswa('')));
+  useFirstEvents(() => mitra.add(new MitraListMahasiswa('')));
   useStackMark(INTERN_LIST);
   // Signs in again in the background, so a fresh home shows the record the server holds now.
-  const auth = usePrivateBloc(
-    () => new AuthBloc(),
-    (b) => b.add(new AuthGetCurrentUser()),
-  );
+  const auth = usePrivateBloc(() => new AuthBloc());
+  useFirstEvents(() => auth.add(new AuthGetCurrentUser()));
   const authState = useBlocState(auth);
-  const listState = useBlocState(mitra);
+  const listState = useOwnState(mitra, MitraLoading, [MitraSuccessListMahasiswa, MitraFailedListMahasiswa]);
   const [query, setQuery] = useState('');
   useBackGuard();
 

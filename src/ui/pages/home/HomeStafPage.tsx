@@ -17,7 +17,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { PklBloc, PklHome, PklSuccessHome } from '../../../blocs/pkl/PklBloc';
 import { SeminarBloc, SeminarHome, SeminarSuccessHome } from '../../../blocs/seminar/SeminarBloc';
@@ -115,10 +115,8 @@ function StafCard({ onTap }: { onTap: () => void }) {
 }
 
 function LettersSection({ onPermohonan, onBalasan }: { onPermohonan: () => void; onBalasan: () => void }) {
-  const bloc = usePrivateBloc(
-    () => new SuratBloc(),
-    (b) => b.add(new SuratHome()),
-  );
+  const bloc = usePrivateBloc(() => new SuratBloc());
+  useFirstEvents(() => bloc.add(new SuratHome()));
   const state = useBlocState(bloc);
   if (!(state instanceof SuratSuccessHome)) return <WaitingRing />;
   const { totalSuratPermohonan: requests, totalSuratBalasan: replies, totalSuratNotOpened: unopened } = state.data;
@@ -163,10 +161,8 @@ interface PklSectionProps {
 }
 
 function PklSection({ onDosen, onMahasiswa, onInstansi, onMitra }: PklSectionProps) {
-  const bloc = usePrivateBloc(
-    () => new PklBloc(),
-    (b) => b.add(new PklHome()),
-  );
+  const bloc = usePrivateBloc(() => new PklBloc());
+  useFirstEvents(() => bloc.add(new PklHome()));
   const state = useBlocState(bloc);
   if (!(state instanceof PklSuccessHome)) return <WaitingRing />;
   const { totalAngkatan, totalPkl, totalInstansi, totalMitra } = state.data;
@@ -199,10 +195,8 @@ function PklSection({ onDosen, onMahasiswa, onInstansi, onMitra }: PklSectionPro
 type Kind = keyof typeof KIND_ICON;
 
 function SeminarSection({ onKind }: { onKind: (kind: Kind) => void }) {
-  const bloc = usePrivateBloc(
-    () => new SeminarBloc(),
-    (b) => b.add(new SeminarHome()),
-  );
+  const bloc = usePrivateBloc(() => new SeminarBloc());
+  useFirstEvents(() => bloc.add(new SeminarHome()));
   const state = useBlocState(bloc);
   if (!(state instanceof SeminarSuccessHome)) return <WaitingRing />;
   const { totalSeminarProposal, totalSeminarHasil, totalSidangAkhir } = state.data;

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   PemberitahuanBloc,
+  PemberitahuanFailedList,
   PemberitahuanList as PemberitahuanListEvent,
   PemberitahuanOpened,
   PemberitahuanSuccessList,
 } from '../../../blocs/pemberitahuan/PemberitahuanBloc';
 import type { PemberitahuanModel } from '../../../models/PemberitahuanModel';
 import { page, useNavigator, useOnBack } from '../../../navigation';
+import { ListFailure } from '../../widgets/custom/ListFailure';
 import { ScreenBar } from '../../widgets/custom/ScreenBar';
 import { VirtualList } from '../../widgets/custom/VirtualList';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
@@ -32,10 +34,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** The notification list shared by the four roles' notification screens. */
 export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: PemberitahuanListProps) {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new PemberitahuanBloc(),
-    (b) => b.add(new PemberitahuanListEvent()),
-  );
+  const bloc = usePrivateBloc(() => new PemberitahuanBloc());
+  useFirstEvents(() => bloc.add(new PemberitahuanListEvent()));
   const state = useBlocState(bloc);
 
   useOnBack(() => {
@@ -51,7 +51,9 @@ export function PemberitahuanListScreen({ fresh, onLeave, guardBack }: Pemberita
   };
 
   let content: ReactElement;
-  if (!(state instanceof PemberitahuanSuccessList)) {
+  if (state instanceof PemberitahuanFailedList) {
+    content = <ListFailure message={state.message} />;
+  } else if (!(state instanceof PemberitahuanSuccessList)) {
     content = <WaitingRing className="rova-pemberitahuan-ring" />;
   } else if (state.data.length === 0) {
     content = <div className="rova-pemberitahuan-empty">Kosong</div>;

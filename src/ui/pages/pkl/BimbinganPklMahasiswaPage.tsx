@@ -1,6 +1,6 @@
 import { createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
@@ -17,10 +17,8 @@ import { UbahBimbinganPklWidget } from '../../widgets/pkl/UbahBimbinganPklWidget
  */
 export function BimbinganPklMahasiswaPage() {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganList('pkl')),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganList('pkl')));
   const state = useBlocState(bloc);
   const leave = useFreshLeave();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));

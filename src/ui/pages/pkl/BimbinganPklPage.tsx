@@ -1,4 +1,4 @@
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganListMahasiswa,
@@ -11,10 +11,8 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 /** One intern's supervision meetings for a supervisor, read only, from the screen's own machine. */
 export function BimbinganPklPage({ mahasiswaId }: { mahasiswaId: string }) {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganListMahasiswa('pkl', mahasiswaId)),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganListMahasiswa('pkl', mahasiswaId)));
   const state = useBlocState(bloc);
   return (
     <PklScreen title="Bimbingan PKL" onBack={() => nav.pop()}>

@@ -1,11 +1,19 @@
 import { addCircleOutline, gridOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useFirstEvents,
+  useOwnState,
+  usePrivateBloc,
+} from '../../../bloc/react';
 import { AngkatanBloc, AngkatanList, AngkatanSuccessList } from '../../../blocs/angkatan/AngkatanBloc';
 import {
   PklBloc,
   PklCreate,
   PklFailedCreate,
+  PklFailedList,
   PklList,
   PklLoading,
   PklSuccessCreate,
@@ -34,11 +42,9 @@ import '../../widgets/pkl/pklStaff.css';
 export function DosenPklStafPage() {
   const nav = useNavigator();
   const pkl = useBloc(PklBloc);
-  const state = useBlocState(pkl);
-  const angkatan = usePrivateBloc(
-    () => new AngkatanBloc(),
-    (b) => b.add(new AngkatanList()),
-  );
+  const state = useOwnState(pkl, PklLoading, [PklSuccessList, PklFailedList]);
+  const angkatan = usePrivateBloc(() => new AngkatanBloc());
+  useFirstEvents(() => angkatan.add(new AngkatanList()));
   const cohorts = useBlocState(angkatan);
   const [year, setYear] = useState<string | null>(null);
   const [cohort, setCohort] = useState<AngkatanModel | null>(null);

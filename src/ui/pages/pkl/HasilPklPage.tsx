@@ -1,6 +1,6 @@
 import { documentOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganListMahasiswa,
@@ -82,19 +82,15 @@ export function HasilPklPage({ record }: { record: MahasiswaPklModel }) {
 }
 
 function LogbookPreview({ mahasiswaId }: { mahasiswaId: string }) {
-  const bloc = usePrivateBloc(
-    () => new LogbookBloc(),
-    (b) => b.add(new LogbookListMahasiswa(mahasiswaId, '')),
-  );
+  const bloc = usePrivateBloc(() => new LogbookBloc());
+  useFirstEvents(() => bloc.add(new LogbookListMahasiswa(mahasiswaId, '')));
   const state = useBlocState(bloc);
   return <LogbookStrip items={state instanceof LogbookSuccessListMahasiswa ? state.data : null} />;
 }
 
 function BimbinganPreview({ mahasiswaId }: { mahasiswaId: string }) {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganListMahasiswa('pkl', mahasiswaId)),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganListMahasiswa('pkl', mahasiswaId)));
   const state = useBlocState(bloc);
   return <BimbinganStrip items={state instanceof BimbinganSuccessListMahasiswa ? state.data : null} />;
 }

@@ -1,10 +1,10 @@
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
-import { PklBloc, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
+import { PklBloc, PklDetail, PklFailedDetail, PklLoading, PklSuccessDetail } from '../../../blocs/pkl/PklBloc';
 import { config } from '../../../config';
 import type { MahasiswaPklModel } from '../../../models/MahasiswaPklModel';
 import { page, sheet, useNavigator, useOnBack } from '../../../navigation';
@@ -15,8 +15,9 @@ import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { pickPdf } from '../../../shared/pdfPick';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
+import { FailedRetry } from '../../widgets/custom/FailedRetry';
 import { PeopleCards } from '../../widgets/pkl/PeopleCards';
-import { PklPageWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { BimbinganStrip, LogbookStrip, PreviewHeader } from '../../widgets/pkl/PreviewStrips';
 import { bothGraded, partnerUnset, reportBoxShown } from '../../widgets/pkl/pklRules';
 import { ReportBox } from '../../widgets/pkl/ReportBox';
@@ -27,6 +28,8 @@ import { LogbookMahasiswaPage } from './LogbookMahasiswaPage';
 
 export const TEMPLATE_FILE_NAME = 'Template Laporan PKL.docx';
 const DOWNLOADED = 'File Downloaded';
+/** The record is asked again only after a report upload, so a failure here follows a sent report. */
+export const RELOAD_FAILED = 'Laporan berhasil dikirim, tetapi halaman PKL tidak dapat dimuat ulang.';
 
 /**
  * The student's internship: institution, supervisors, the partner choice while none is set, previews
@@ -35,7 +38,8 @@ const DOWNLOADED = 'File Downloaded';
  */
 export function HomePklMahasiswaPage() {
   const nav = useNavigator();
-  const state = useBlocState(useBloc(PklBloc));
+  const pkl = useBloc(PklBloc);
+  const state = useOwnState(pkl, PklLoading, [PklSuccessDetail, PklFailedDetail]);
   const shownContent = state instanceof PklSuccessDetail;
   // Kept for the screen's life, across reloads of the record.
   const [downloading, setDownloading] = useState(false);
@@ -77,7 +81,18 @@ export function HomePklMahasiswaPage() {
     }
   };
 
-  if (!(state instanceof PklSuccessDetail)) return <PklPageWaiting />;
+  if (!(state instanceof PklSuccessDetail))
+    return (
+      <PklScreen title="PKL" onBack={() => nav.pop()}>
+        {state instanceof PklFailedDetail ? (
+          <section className="rova-pkl-card">
+            <FailedRetry message={RELOAD_FAILED} onRetry={() => pkl.add(new PklDetail())} />
+          </section>
+        ) : (
+          <PklListWaiting />
+        )}
+      </PklScreen>
+    );
   const record = state.data;
   const unset = partnerUnset(record);
   return (
@@ -157,19 +172,15 @@ function PartnerChoiceCard({ record }: { record: MahasiswaPklModel }) {
 
 /** The student's own logbook days, asked by the section's own machine each time it is built. */
 function LogbookPreview() {
-  const bloc = usePrivateBloc(
-    () => new LogbookBloc(),
-    (b) => b.add(new LogbookList('')),
-  );
+  const bloc = usePrivateBloc(() => new LogbookBloc());
+  useFirstEvents(() => bloc.add(new LogbookList('')));
   const state = useBlocState(bloc);
   return <LogbookStrip items={state instanceof LogbookSuccessList ? state.data : null} />;
 }
 
 function BimbinganPreview() {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganList('pkl')),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganList('pkl')));
   const state = useBlocState(bloc);
   return <BimbinganStrip items={state instanceof BimbinganSuccessList ? state.data : null} />;
 }

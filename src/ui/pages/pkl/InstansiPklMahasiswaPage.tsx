@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
+import { useBloc, useOwnState } from '../../../bloc/react';
+import {
+  InstansiBloc,
+  InstansiFailedList,
+  InstansiList,
+  InstansiLoading,
+  InstansiSuccessList,
+} from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
@@ -15,7 +21,7 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 export function InstansiPklMahasiswaPage() {
   const nav = useNavigator();
   const bloc = useBloc(InstansiBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, InstansiLoading, [InstansiSuccessList, InstansiFailedList]);
   const [query, setQuery] = useState('');
   return (
     <PklScreen title="Instansi Mitra" onBack={() => nav.pop()}>

@@ -1,7 +1,13 @@
 import { businessOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  InstansiBloc,
+  InstansiFailedList,
+  InstansiList,
+  InstansiLoading,
+  InstansiSuccessList,
+} from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
@@ -13,7 +19,6 @@ import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/Inst
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
-import { useOnce } from '../home/useOnce';
 
 /**
  * Staff's host institutions, from the shared institutions machine: all when it opens, those that match
@@ -22,9 +27,9 @@ import { useOnce } from '../home/useOnce';
 export function InstansiPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(InstansiBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, InstansiLoading, [InstansiSuccessList, InstansiFailedList]);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new InstansiList('')));
+  useFirstEvents(() => bloc.add(new InstansiList('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>

@@ -1,7 +1,13 @@
 import { createOutline } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { LogbookBloc, LogbookList, LogbookSuccessList } from '../../../blocs/logbook/LogbookBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  LogbookBloc,
+  LogbookFailedList,
+  LogbookList,
+  LogbookLoading,
+  LogbookSuccessList,
+} from '../../../blocs/logbook/LogbookBloc';
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { Button } from '../../widgets/custom/Button';
@@ -11,7 +17,6 @@ import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { TambahLogbookWidget } from '../../widgets/pkl/TambahLogbookWidget';
 import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
-import { useOnce } from '../home/useOnce';
 
 /**
  * The student's logbook, from the shared logbook machine: it asks for every day when it opens, and
@@ -20,9 +25,9 @@ import { useOnce } from '../home/useOnce';
 export function LogbookMahasiswaPage() {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, LogbookLoading, [LogbookSuccessList, LogbookFailedList]);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new LogbookList('')));
+  useFirstEvents(() => bloc.add(new LogbookList('')));
   const leave = useFreshLeave();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
   return (

@@ -1,11 +1,16 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { LogbookBloc, LogbookListMahasiswa, LogbookSuccessListMahasiswa } from '../../../blocs/logbook/LogbookBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  LogbookBloc,
+  LogbookFailedListMahasiswa,
+  LogbookListMahasiswa,
+  LogbookLoading,
+  LogbookSuccessListMahasiswa,
+} from '../../../blocs/logbook/LogbookBloc';
 import { useNavigator } from '../../../navigation';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
-import { useOnce } from '../home/useOnce';
 
 /**
  * One intern's logbook for a supervisor, read only, from the shared logbook machine: every day when it
@@ -14,9 +19,9 @@ import { useOnce } from '../home/useOnce';
 export function LogbookPklPage({ mahasiswaId }: { mahasiswaId: string }) {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, LogbookLoading, [LogbookSuccessListMahasiswa, LogbookFailedListMahasiswa]);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new LogbookListMahasiswa(mahasiswaId, '')));
+  useFirstEvents(() => bloc.add(new LogbookListMahasiswa(mahasiswaId, '')));
   return (
     <PklScreen title="Logbook PKL" onBack={() => nav.pop()}>
       <section className="rova-pkl-card">

@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { PklBloc, PklListMahasiswa, PklSuccessListMahasiswa } from '../../../blocs/pkl/PklBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  PklBloc,
+  PklFailedListMahasiswa,
+  PklListMahasiswa,
+  PklLoading,
+  PklSuccessListMahasiswa,
+} from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator, useStackMark } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { SearchField } from '../../widgets/custom/SearchField';
@@ -8,7 +14,6 @@ import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { INTERN_LIST } from '../../widgets/pkl/internList';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
-import { useOnce } from '../home/useOnce';
 import { HomePklDosenPage } from './HomePklDosenPage';
 
 /**
@@ -18,9 +23,9 @@ import { HomePklDosenPage } from './HomePklDosenPage';
 export function MahasiswaPklDosenPage() {
   const nav = useNavigator();
   const bloc = useBloc(PklBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, PklLoading, [PklSuccessListMahasiswa, PklFailedListMahasiswa]);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new PklListMahasiswa('')));
+  useFirstEvents(() => bloc.add(new PklListMahasiswa('')));
   useStackMark(INTERN_LIST);
   const leave = useFreshLeave();
   return (

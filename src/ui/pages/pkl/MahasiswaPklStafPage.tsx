@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { PklBloc, PklListMahasiswaStaf, PklSuccessListMahasiswaStaf } from '../../../blocs/pkl/PklBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  PklBloc,
+  PklFailedListMahasiswaStaf,
+  PklListMahasiswaStaf,
+  PklLoading,
+  PklSuccessListMahasiswaStaf,
+} from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
@@ -10,7 +16,6 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { cardDate } from '../../widgets/pkl/pklRules';
 import { PairRow, StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { resultsComplete } from '../../widgets/pkl/supervisorRules';
-import { useOnce } from '../home/useOnce';
 import { HasilPklPage } from './HasilPklPage';
 
 /**
@@ -20,9 +25,9 @@ import { HasilPklPage } from './HasilPklPage';
 export function MahasiswaPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(PklBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, PklLoading, [PklSuccessListMahasiswaStaf, PklFailedListMahasiswaStaf]);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new PklListMahasiswaStaf('')));
+  useFirstEvents(() => bloc.add(new PklListMahasiswaStaf('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>

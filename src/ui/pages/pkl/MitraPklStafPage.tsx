@@ -1,16 +1,19 @@
 import { createOutline, personCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import {
   MitraBloc,
+  MitraFailedList,
   MitraList,
   MitraListRequest,
+  MitraLoading,
   MitraSuccessList,
   MitraSuccessListRequest,
 } from '../../../blocs/mitra/MitraBloc';
 import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
+import { ListFailure } from '../../widgets/custom/ListFailure';
 import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
@@ -19,7 +22,6 @@ import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
-import { useOnce } from '../home/useOnce';
 import '../../widgets/pkl/pklStaff.css';
 import { shown } from '../../../shared/strings/text';
 
@@ -30,9 +32,9 @@ import { shown } from '../../../shared/strings/text';
 export function MitraPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(MitraBloc);
-  const state = useBlocState(bloc);
+  const state = useOwnState(bloc, MitraLoading, [MitraSuccessList, MitraFailedList]);
   const [query, setQuery] = useState('');
-  useOnce(() => bloc.add(new MitraList('')));
+  useFirstEvents(() => bloc.add(new MitraList('')));
   const leave = useFreshLeave();
   const open = (model: MitraModel) => void nav.push(pklSheet(() => <UbahMitraPklWidget model={model} />));
 
@@ -75,6 +77,8 @@ export function MitraPklStafPage() {
               </div>
             )}
           />
+        ) : state instanceof MitraFailedList ? (
+          <ListFailure message={state.message} />
         ) : (
           <PklListWaiting />
         )}
@@ -85,10 +89,8 @@ export function MitraPklStafPage() {
 
 /** The open requests, asked once by the section's own machine; a whole card opens the password sheet. */
 function Requests({ onOpen }: { onOpen: (model: MitraModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new MitraBloc(),
-    (b) => b.add(new MitraListRequest()),
-  );
+  const bloc = usePrivateBloc(() => new MitraBloc());
+  useFirstEvents(() => bloc.add(new MitraListRequest()));
   const state = useBlocState(bloc);
   return (
     <section className="rova-pkl-requests" aria-label="Permintaan Buat Akun Mitra">

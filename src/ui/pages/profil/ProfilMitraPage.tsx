@@ -1,4 +1,4 @@
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { AuthBloc, AuthGetCurrentUser, AuthLoading, AuthSuccessLogin } from '../../../blocs/auth/AuthBloc';
 import { sheet, useNavigator, useOnBack } from '../../../navigation';
 import { IonContent } from '../../ionic';
@@ -40,10 +40,8 @@ export function ProfilMitraPage() {
 
 function MitraContent() {
   const nav = useNavigator();
-  const auth = usePrivateBloc(
-    () => new AuthBloc(),
-    (b) => b.add(new AuthGetCurrentUser()),
-  );
+  const auth = usePrivateBloc(() => new AuthBloc());
+  useFirstEvents(() => auth.add(new AuthGetCurrentUser()));
   const state = useBlocState(auth);
   const user = state instanceof AuthSuccessLogin ? state.data : null;
   const wait = (

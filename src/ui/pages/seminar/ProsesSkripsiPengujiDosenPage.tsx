@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { DosenBloc, DosenList, DosenSuccessList } from '../../../blocs/dosen/DosenBloc';
 import { SeminarDetailDosen, SeminarSuccessDetailDosen } from '../../../blocs/seminar/SeminarBloc';
 import {
@@ -36,10 +36,8 @@ function PengujiDropdown({
   chosen: DosenModel | null;
   onChoose: (d: DosenModel) => void;
 }) {
-  const bloc = usePrivateBloc(
-    () => new DosenBloc(),
-    (b) => b.add(new DosenList()),
-  );
+  const bloc = usePrivateBloc(() => new DosenBloc());
+  useFirstEvents(() => bloc.add(new DosenList()));
   const state = useBlocState(bloc);
   if (!(state instanceof DosenSuccessList)) {
     return (

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { SeminarDetailStaf, SeminarSuccessDetailStaf } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { shown } from '../../../shared/strings/text';
@@ -58,10 +58,13 @@ export function ProsesSkripsiStafPage({ tipe, id }: { tipe: string; id: string }
   const fields = useStafFields();
   const documents = seminar ? stafDocuments(seminar) : [];
   const paths = useSeminarCopies(seminar, documents);
-  if (!seminar) return <SeminarWaiting />;
   // The record's own schedule fills the fields once, on the first loaded build.
-  const schedule = fields.schedule ?? initialSchedule(seminar);
-  if (fields.schedule === null) fields.setSchedule(schedule);
+  const schedule = fields.schedule ?? (seminar ? initialSchedule(seminar) : null);
+  const { schedule: kept, setSchedule } = fields;
+  useEffect(() => {
+    if (kept === null && schedule !== null) setSchedule(schedule);
+  }, [kept, schedule, setSchedule]);
+  if (!seminar || !schedule) return <SeminarWaiting />;
   const { tahap, status } = seminar;
   const scoring = tahap === 'Penilaian' && status === 'Proses';
   const summary = countsDown(seminar) || (tahap === 'Penilaian' && status !== 'Proses');

@@ -1,27 +1,20 @@
-import { useBloc } from '../../../bloc/react';
 import {
-  SeminarBloc,
+  SeminarFailedListArsipSeminar,
   SeminarListArsipSeminar,
   SeminarSuccessListArsipSeminar,
 } from '../../../blocs/seminar/SeminarBloc';
-import { useNavigator } from '../../../navigation';
 import { JadwalList } from '../../widgets/skripsi/JadwalList';
-import { useFirstEvents } from './useFirstEvents';
 
 /** Staff: the archive of seminar schedules, without countdowns. */
 export function ArsipJadwalSeminarStafPage() {
-  const nav = useNavigator();
-  const seminar = useBloc(SeminarBloc);
-  useFirstEvents(() => seminar.add(new SeminarListArsipSeminar('')));
   return (
     <JadwalList
       title="Arsip Jadwal Seminar"
-      seminar={seminar}
-      listOf={(s) => (s instanceof SeminarSuccessListArsipSeminar ? s.data : null)}
-      search={(t) => seminar.add(new SeminarListArsipSeminar(t))}
+      search={(t) => new SeminarListArsipSeminar(t)}
+      success={SeminarSuccessListArsipSeminar}
+      failed={SeminarFailedListArsipSeminar}
       withCountdown={false}
       withRole={false}
-      onBack={() => nav.pop()}
     />
   );
 }

@@ -1,29 +1,27 @@
-import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
 import {
   SeminarBloc,
+  SeminarFailedListArsipPenguji,
   SeminarListArsipPenguji,
   SeminarLoading,
   SeminarSuccessListArsipPenguji,
 } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
 import { TRY_LATER } from '../../../shared/constants';
-import { IonIcon } from '../../ionic';
-import { Button } from '../../widgets/custom/Button';
+import { FailedRetry } from '../../widgets/custom/FailedRetry';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { SearchCard } from '../../widgets/skripsi/SeminarListParts';
 import { SeminarRecordCard } from '../../widgets/skripsi/SeminarRecordCard';
 import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { ProsesSkripsiPengujiDosenPage, ProsesSkripsiPengujiStafPage } from '../lazy/slots';
-import { useFirstEvents } from './useFirstEvents';
 
 /** The history of examiner assignments, for the head of programme ("dosen") and for staff ("staf"). */
 export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
   const nav = useNavigator();
   const seminar = useBloc(SeminarBloc);
-  const state = useBlocState(seminar);
+  const state = useOwnState(seminar, SeminarLoading, [SeminarSuccessListArsipPenguji, SeminarFailedListArsipPenguji]);
   const [query, setQuery] = useState('');
   useFirstEvents(() => seminar.add(new SeminarListArsipPenguji('')));
   const open = (s: { id: string; mahasiswaId: string }) => {
@@ -33,19 +31,7 @@ export function ArsipMahasiswaPengujiPage({ roleWord }: { roleWord: string }) {
   let area: ReactNode;
   if (state instanceof SeminarLoading) area = <WaitingRing className="rova-skripsi-wait" />;
   else if (!(state instanceof SeminarSuccessListArsipPenguji))
-    area = (
-      <div className="rova-skripsi-error">
-        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <span className="bodyLarge">{TRY_LATER}</span>
-        <Button
-          variant="secondary"
-          className="rova-skripsi-button rova-skripsi-retry"
-          onTap={() => seminar.add(new SeminarListArsipPenguji(query))}
-        >
-          Coba Lagi
-        </Button>
-      </div>
-    );
+    area = <FailedRetry message={TRY_LATER} onRetry={() => seminar.add(new SeminarListArsipPenguji(query))} />;
   else if (state.data.length === 0) area = <EmptyChip text="Tidak Ditemukan" />;
   else
     area = (

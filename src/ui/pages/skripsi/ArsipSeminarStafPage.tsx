@@ -1,4 +1,4 @@
-import { SeminarListArsip, SeminarSuccessListArsip } from '../../../blocs/seminar/SeminarBloc';
+import { SeminarFailedListArsip, SeminarListArsip, SeminarSuccessListArsip } from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
 import { ProsesSkripsiStafPage } from '../lazy/slots';
 import { type SeminarKindWord, seminarKindTitle } from './MahasiswaSeminarStafPage';
@@ -19,6 +19,7 @@ export function ArsipSeminarStafPage({ kind }: { kind: SeminarKindWord }) {
       title={`Arsip ${seminarKindTitle(kind)}`}
       search={(t) => new SeminarListArsip(kind, t)}
       success={SeminarSuccessListArsip}
+      failed={SeminarFailedListArsip}
       empty="Kosong"
       stage={(s) => s.status}
       onOpen={(s) => void nav.push(page(() => <ProsesSkripsiStafPage tipe={archiveWord(s.type)} id={s.id} />))}

@@ -1,5 +1,5 @@
 import { bookOutline } from 'ionicons/icons';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganListMahasiswa,
@@ -71,10 +71,8 @@ export function DetailSkripsiDosenPage({ model }: { model: MahasiswaSkripsiModel
 /** One seminar of the student, as its supervisor sees it; only a loaded seminar opens. */
 function DosenSeminarTile({ kind, model }: { kind: SeminarTileKind; model: MahasiswaSkripsiModel }) {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new SeminarBloc(),
-    (b) => b.add(new SeminarDetailDosen(kind.word, model.mahasiswaId)),
-  );
+  const bloc = usePrivateBloc(() => new SeminarBloc());
+  useFirstEvents(() => bloc.add(new SeminarDetailDosen(kind.word, model.mahasiswaId)));
   const state = useBlocState(bloc);
   if (state instanceof SeminarSuccessDetailDosen) {
     const seminar = state.data;
@@ -91,10 +89,8 @@ function DosenSeminarTile({ kind, model }: { kind: SeminarTileKind; model: Mahas
 }
 
 function BimbinganLog({ mahasiswaId }: { mahasiswaId: string }) {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganListMahasiswa('skripsi', mahasiswaId)),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganListMahasiswa('skripsi', mahasiswaId)));
   const state = useBlocState(bloc);
   return <BimbinganEntries entries={state instanceof BimbinganSuccessListMahasiswa ? state.data : undefined} />;
 }

@@ -1,6 +1,6 @@
 import { checkmark, peopleOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { AngkatanBloc, AngkatanList, AngkatanSuccessList } from '../../../blocs/angkatan/AngkatanBloc';
 import {
   SkripsiBloc,
@@ -31,7 +31,6 @@ import { SkripsiItems } from '../../widgets/skripsi/SkripsiItems';
 import { EmptyChip, SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
 import { skripsiSheet } from '../../widgets/skripsi/sheets';
 import { DetailSkripsiDosenPage } from './DetailSkripsiDosenPage';
-import { useFirstEvents } from './useFirstEvents';
 
 const ALL = 'Semua';
 
@@ -79,10 +78,8 @@ export function HomeSkripsiDosenPage() {
 
 /** The requests addressed to this lecturer, from a machine of the strip's own, side by side. */
 function RequestStrip({ onOpen }: { onOpen: (request: MahasiswaSkripsiModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new SkripsiBloc(),
-    (b) => b.add(new SkripsiListRequest()),
-  );
+  const bloc = usePrivateBloc(() => new SkripsiBloc());
+  useFirstEvents(() => bloc.add(new SkripsiListRequest()));
   const state = useBlocState(bloc);
   if (!(state instanceof SkripsiSuccessListRequest))
     return <WaitingRing className="rova-skripsi-strip rova-skripsi-wait" />;
@@ -157,10 +154,8 @@ function Counters({ selectedAngkatan, onChoose }: { selectedAngkatan?: string; o
 
 /** "Semua" and the cohorts, from a machine created each time the counters have loaded. */
 function AngkatanDropdown({ selected, onChoose }: { selected?: string; onChoose: (a: string) => void }) {
-  const bloc = usePrivateBloc(
-    () => new AngkatanBloc(),
-    (b) => b.add(new AngkatanList()),
-  );
+  const bloc = usePrivateBloc(() => new AngkatanBloc());
+  useFirstEvents(() => bloc.add(new AngkatanList()));
   const state = useBlocState(bloc);
   if (!(state instanceof AngkatanSuccessList)) return <WaitingRing className="rova-skripsi-wait" size={24} />;
   const entries = [ALL, ...state.data.map((a) => a.academicYear)];

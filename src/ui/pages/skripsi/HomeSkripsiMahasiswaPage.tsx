@@ -1,6 +1,13 @@
 import { bookOutline, createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useFirstEvents,
+  useOwnState,
+  usePrivateBloc,
+} from '../../../bloc/react';
 import { BimbinganBloc, BimbinganList, BimbinganSuccessList } from '../../../blocs/bimbingan/BimbinganBloc';
 import {
   SeminarBloc,
@@ -12,6 +19,7 @@ import {
   SkripsiBloc,
   SkripsiDetail,
   SkripsiFailedDetail,
+  SkripsiLoading,
   SkripsiSuccessDetail,
 } from '../../../blocs/skripsi/SkripsiBloc';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
@@ -23,6 +31,7 @@ import { showErrorDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { Button } from '../../widgets/custom/Button';
+import { FailedRetry } from '../../widgets/custom/FailedRetry';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
@@ -40,13 +49,12 @@ import { UbahBimbinganSkripsiWidget } from '../../widgets/skripsi/UbahBimbinganS
 import { ProsesSkripsiMahasiswaPage } from '../lazy/slots';
 import { AjukanDospemPage } from './AjukanDospemPage';
 import { AjukanSeminarPage } from './AjukanSeminarPage';
-import { useFirstEvents } from './useFirstEvents';
 
 /** The student's thesis: the supervisors, the credits, the three seminars and the supervision log. */
 export function HomeSkripsiMahasiswaPage() {
   const nav = useNavigator();
   const skripsi = useBloc(SkripsiBloc);
-  const state = useBlocState(skripsi);
+  const state = useOwnState(skripsi, SkripsiLoading, [SkripsiSuccessDetail, SkripsiFailedDetail]);
   useBlocListener(skripsi, (s) => {
     if (!(s instanceof SkripsiFailedDetail)) return;
     // Only the server's refusal means there is no thesis yet; without an answer the student stays here.
@@ -57,9 +65,16 @@ export function HomeSkripsiMahasiswaPage() {
 
   if (!(state instanceof SkripsiSuccessDetail))
     return (
-      <div className="rova-skripsi-full-wait">
-        <ProgressRing tone="orange" />
-      </div>
+      <SkripsiScreen title="Skripsi" onBack={() => nav.pop()}>
+        {state instanceof SkripsiFailedDetail && !state.answered ? (
+          // The dialog has shown the failure's own text.
+          <FailedRetry message="Terjadi kesalahan, coba lagi nanti." onRetry={() => skripsi.add(new SkripsiDetail())} />
+        ) : (
+          <div className="rova-skripsi-full-wait">
+            <ProgressRing tone="orange" />
+          </div>
+        )}
+      </SkripsiScreen>
     );
   const m = state.data;
   const bothSet = m.dosenName !== undefined && m.dosen2Name !== undefined;
@@ -131,10 +146,8 @@ export function HomeSkripsiMahasiswaPage() {
 /** One seminar kind: its own machine asks where the student's registration of that kind stands. */
 function MahasiswaSeminarTile({ kind, skripsi }: { kind: SeminarTileKind; skripsi: MahasiswaSkripsiModel }) {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new SeminarBloc(),
-    (b) => b.add(new SeminarProses(kind.word)),
-  );
+  const bloc = usePrivateBloc(() => new SeminarBloc());
+  useFirstEvents(() => bloc.add(new SeminarProses(kind.word)));
   const state = useBlocState(bloc);
   if (state instanceof SeminarSuccessProses) {
     const seminar = state.data;
@@ -165,10 +178,8 @@ function MahasiswaSeminarTile({ kind, skripsi }: { kind: SeminarTileKind; skrips
 
 /** The student's own supervision log, in the server's order; a ring until it has loaded. */
 function BimbinganLog({ onEdit }: { onEdit: (entry: BimbinganModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganList('skripsi')),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganList('skripsi')));
   const state = useBlocState(bloc);
   return <BimbinganEntries entries={state instanceof BimbinganSuccessList ? state.data : undefined} onEdit={onEdit} />;
 }

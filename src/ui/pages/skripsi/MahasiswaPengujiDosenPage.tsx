@@ -1,5 +1,9 @@
 import { timeOutline } from 'ionicons/icons';
-import { SeminarListPenguji, SeminarSuccessListPenguji } from '../../../blocs/seminar/SeminarBloc';
+import {
+  SeminarFailedListPenguji,
+  SeminarListPenguji,
+  SeminarSuccessListPenguji,
+} from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { ProsesSkripsiPengujiDosenPage } from '../lazy/slots';
@@ -24,6 +28,7 @@ export function MahasiswaPengujiDosenPage() {
       }
       search={(t) => new SeminarListPenguji(t)}
       success={SeminarSuccessListPenguji}
+      failed={SeminarFailedListPenguji}
       empty="Tidak Ditemukan"
       stage={(s) => s.tahap}
       onOpen={(s) => void nav.push(page(() => <ProsesSkripsiPengujiDosenPage mahasiswaId={s.mahasiswaId} />))}

@@ -1,4 +1,8 @@
-import { SeminarListProses, SeminarSuccessListProses } from '../../../blocs/seminar/SeminarBloc';
+import {
+  SeminarFailedListProses,
+  SeminarListProses,
+  SeminarSuccessListProses,
+} from '../../../blocs/seminar/SeminarBloc';
 import { page, useNavigator } from '../../../navigation';
 import { ProsesSkripsiStafPage } from '../lazy/slots';
 import { SeminarSearchPage } from './SeminarSearchPage';
@@ -20,6 +24,7 @@ export function MahasiswaSeminarStafPage({ kind }: { kind: SeminarKindWord }) {
       title={seminarKindTitle(kind)}
       search={(t) => new SeminarListProses(kind, t)}
       success={SeminarSuccessListProses}
+      failed={SeminarFailedListProses}
       empty="Kosong"
       stage={(s) => s.tahap}
       onOpen={(s) => void nav.push(page(() => <ProsesSkripsiStafPage tipe={kind} id={s.id} />))}

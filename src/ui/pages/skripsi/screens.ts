@@ -10,7 +10,6 @@ export { ArsipSeminarStafPage } from './ArsipSeminarStafPage';
 export { DetailSkripsiDosenPage } from './DetailSkripsiDosenPage';
 export { HomeSkripsiDosenPage } from './HomeSkripsiDosenPage';
 export { HomeSkripsiMahasiswaPage } from './HomeSkripsiMahasiswaPage';
-export { JadwalSeminarDosenPage } from './JadwalSeminarDosenPage';
-export { JadwalSeminarMahasiswaPage } from './JadwalSeminarMahasiswaPage';
+export { JadwalSeminarDosenPage, JadwalSeminarMahasiswaPage } from './JadwalSeminarPages';
 export { MahasiswaPengujiDosenPage } from './MahasiswaPengujiDosenPage';
 export { MahasiswaSeminarStafPage } from './MahasiswaSeminarStafPage';

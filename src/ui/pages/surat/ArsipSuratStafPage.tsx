@@ -1,12 +1,17 @@
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { SuratBloc, SuratListArsip, SuratSuccessListArsip } from '../../../blocs/surat/SuratBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import {
+  SuratBloc,
+  SuratFailedListArsip,
+  SuratListArsip,
+  SuratLoading,
+  SuratSuccessListArsip,
+} from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
-import { useOnce } from '../home/useOnce';
 import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
 
 /** Where the history was opened from, which decides where back leads. */
@@ -24,8 +29,8 @@ function estimate(surat: SuratModel): number {
 export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
-  const state = useBlocState(bloc);
-  useOnce(() => bloc.add(new SuratListArsip('')));
+  const state = useOwnState(bloc, SuratLoading, [SuratSuccessListArsip, SuratFailedListArsip]);
+  useFirstEvents(() => bloc.add(new SuratListArsip('')));
 
   // Both openers (the staff home, the inbox) come back as a fresh instance that loads again.
   const leave = useFreshLeave();

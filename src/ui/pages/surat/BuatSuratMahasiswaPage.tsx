@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { InstansiBloc, InstansiList, InstansiSuccessList } from '../../../blocs/instansi/InstansiBloc';
 import {
   SuratBloc,
@@ -132,10 +132,8 @@ interface InstansiSectionProps {
 }
 
 function InstansiSection({ chosen, onChoose, needsField }: InstansiSectionProps) {
-  const bloc = usePrivateBloc(
-    () => new InstansiBloc(),
-    (b) => b.add(new InstansiList('')),
-  );
+  const bloc = usePrivateBloc(() => new InstansiBloc());
+  useFirstEvents(() => bloc.add(new InstansiList('')));
   const state = useBlocState(bloc);
   if (!(state instanceof InstansiSuccessList)) return <WaitingRing className="rova-surat-list-wait" />;
   const list = state.data;

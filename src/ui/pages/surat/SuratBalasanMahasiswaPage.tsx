@@ -1,5 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { SuratBloc, SuratListReply, SuratSuccessListReply } from '../../../blocs/surat/SuratBloc';
 import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
@@ -30,10 +30,8 @@ export function SuratBalasanMahasiswaPage() {
 
 function ReplyList() {
   const nav = useNavigator();
-  const bloc = usePrivateBloc(
-    () => new SuratBloc(),
-    (b) => b.add(new SuratListReply('')),
-  );
+  const bloc = usePrivateBloc(() => new SuratBloc());
+  useFirstEvents(() => bloc.add(new SuratListReply('')));
   const state = useBlocState(bloc);
   if (!(state instanceof SuratSuccessListReply)) return <ListWaiting />;
   if (state.data.length === 0) return <EmptyBox text="Tidak Ada Surat" />;

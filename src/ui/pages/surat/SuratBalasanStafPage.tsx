@@ -1,4 +1,4 @@
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { SuratBloc, SuratListReply, SuratSuccessListReply, SuratUpdateOpened } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
@@ -6,7 +6,6 @@ import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { ListWaiting, SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
-import { useOnce } from '../home/useOnce';
 import { DetailSuratBalasanStafPage } from './DetailSuratBalasanStafPage';
 
 /** The staff's reply letters: reply counters, a search, and a dot on each reply no one has opened. */
@@ -14,7 +13,7 @@ export function SuratBalasanStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
   const state = useBlocState(bloc);
-  useOnce(() => bloc.add(new SuratListReply('')));
+  useFirstEvents(() => bloc.add(new SuratListReply('')));
   const leave = useFreshLeave();
   const open = (surat: SuratModel) => void nav.push(page(() => <DetailSuratBalasanStafPage surat={surat} />));
 
@@ -51,10 +50,8 @@ export function SuratBalasanStafPage() {
  * dots; it is closed as soon as the app-wide list is back.
  */
 function FallbackList({ onTap }: { onTap: (surat: SuratModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new SuratBloc(),
-    (b) => b.add(new SuratListReply('')),
-  );
+  const bloc = usePrivateBloc(() => new SuratBloc());
+  useFirstEvents(() => bloc.add(new SuratListReply('')));
   const state = useBlocState(bloc);
   if (!(state instanceof SuratSuccessListReply)) return <ListWaiting />;
   return <ReplyCards items={state.data} onTap={onTap} dots={false} />;

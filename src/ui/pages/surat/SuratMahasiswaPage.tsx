@@ -1,5 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
 import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
@@ -34,10 +34,8 @@ export function SuratMahasiswaPage() {
 }
 
 function RequestTable({ onOpen }: { onOpen: (surat: SuratModel) => void }) {
-  const bloc = usePrivateBloc(
-    () => new SuratBloc(),
-    (b) => b.add(new SuratList('')),
-  );
+  const bloc = usePrivateBloc(() => new SuratBloc());
+  useFirstEvents(() => bloc.add(new SuratList('')));
   const state = useBlocState(bloc);
   if (!(state instanceof SuratSuccessList))
     return (

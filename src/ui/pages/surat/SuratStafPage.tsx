@@ -1,11 +1,10 @@
-import { useBloc, useBlocState } from '../../../bloc/react';
-import { SuratBloc, SuratList, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
+import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import { SuratBloc, SuratFailedList, SuratList, SuratLoading, SuratSuccessList } from '../../../blocs/surat/SuratBloc';
 import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { timestampText } from '../../widgets/surat/suratText';
-import { useOnce } from '../home/useOnce';
 import { ArsipSuratStafPage } from './ArsipSuratStafPage';
 import { DetailSuratStafPage } from './DetailSuratStafPage';
 
@@ -13,8 +12,8 @@ import { DetailSuratStafPage } from './DetailSuratStafPage';
 export function SuratStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
-  const state = useBlocState(bloc);
-  useOnce(() => bloc.add(new SuratList('')));
+  const state = useOwnState(bloc, SuratLoading, [SuratSuccessList, SuratFailedList]);
+  useFirstEvents(() => bloc.add(new SuratList('')));
   // Both ways back give a freshly loaded staff home.
   const leave = useFreshLeave();
 

@@ -1,5 +1,5 @@
 import { notificationsOutline } from 'ionicons/icons';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   PemberitahuanBloc,
   PemberitahuanCount,
@@ -25,10 +25,8 @@ export function NotificationBell({ onBell, bloc }: NotificationBellProps) {
 }
 
 function OwnBell({ onBell }: { onBell: () => void }) {
-  const bloc = usePrivateBloc(
-    () => new PemberitahuanBloc(),
-    (b) => b.add(new PemberitahuanCount()),
-  );
+  const bloc = usePrivateBloc(() => new PemberitahuanBloc());
+  useFirstEvents(() => bloc.add(new PemberitahuanCount()));
   return <BellOf bloc={bloc} onBell={onBell} />;
 }
 

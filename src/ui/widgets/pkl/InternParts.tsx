@@ -1,5 +1,5 @@
 import { chevronForward, cloudDoneOutline, tabletLandscapeOutline } from 'ionicons/icons';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganListMahasiswa,
@@ -138,10 +138,8 @@ const INTERN_CARD_WIDTH = 200;
 
 /** The intern's logbook days, asked once by the preview's own machine. */
 export function InternLogbookPreview({ mahasiswaId }: { mahasiswaId: string }) {
-  const bloc = usePrivateBloc(
-    () => new LogbookBloc(),
-    (b) => b.add(new LogbookListMahasiswa(mahasiswaId, '')),
-  );
+  const bloc = usePrivateBloc(() => new LogbookBloc());
+  useFirstEvents(() => bloc.add(new LogbookListMahasiswa(mahasiswaId, '')));
   const state = useBlocState(bloc);
   return (
     <LogbookStrip
@@ -153,10 +151,8 @@ export function InternLogbookPreview({ mahasiswaId }: { mahasiswaId: string }) {
 
 /** The intern's supervision meetings, asked once by the preview's own machine. */
 export function InternBimbinganPreview({ mahasiswaId }: { mahasiswaId: string }) {
-  const bloc = usePrivateBloc(
-    () => new BimbinganBloc(),
-    (b) => b.add(new BimbinganListMahasiswa('pkl', mahasiswaId)),
-  );
+  const bloc = usePrivateBloc(() => new BimbinganBloc());
+  useFirstEvents(() => bloc.add(new BimbinganListMahasiswa('pkl', mahasiswaId)));
   const state = useBlocState(bloc);
   return (
     <BimbinganStrip

@@ -14,11 +14,6 @@ export function PklScreen({ title, onBack, children }: { title: string; onBack: 
   );
 }
 
-/** A plain page with one centred ring, no bar. */
-export function PklPageWaiting() {
-  return <WaitingRing className="rova-pkl rova-pkl-full-wait" />;
-}
-
 /** A card's ring while its list is not there. */
 export function PklListWaiting() {
   return <WaitingRing className="rova-pkl-wait" />;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocListener, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import {
   MitraBloc,
   MitraCreate,
@@ -111,10 +111,8 @@ function PartnerChoice({
   value: string | null;
   onPick: (partners: readonly MitraModel[], index: string) => void;
 }) {
-  const bloc = usePrivateBloc(
-    () => new MitraBloc(),
-    (b) => b.add(new MitraListInstansi(instansiId)),
-  );
+  const bloc = usePrivateBloc(() => new MitraBloc());
+  useFirstEvents(() => bloc.add(new MitraListInstansi(instansiId)));
   const state = useBlocState(bloc);
   if (!(state instanceof MitraSuccessListInstansi)) return <PklListWaiting />;
   const partners = state.data;

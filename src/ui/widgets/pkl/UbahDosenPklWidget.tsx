@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBloc, useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { DosenBloc, DosenList, DosenSuccessList } from '../../../blocs/dosen/DosenBloc';
 import { PklBloc, PklChange, PklFailedChange, PklLoading, PklSuccessChange } from '../../../blocs/pkl/PklBloc';
 import type { DosenModel } from '../../../models/DosenModel';
@@ -42,10 +42,8 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
   const nav = useNavigator();
   const pkl = useBloc(PklBloc);
   const pklState = useBlocState(pkl);
-  const dosen = usePrivateBloc(
-    () => new DosenBloc(),
-    (b) => b.add(new DosenList()),
-  );
+  const dosen = usePrivateBloc(() => new DosenBloc());
+  useFirstEvents(() => dosen.add(new DosenList()));
   const dosenState = useBlocState(dosen);
   // A pick is kept by id, so two lecturers of one name stay apart; until then the current name decides.
   const [pickedId, setPickedId] = useState<string | null>(null);

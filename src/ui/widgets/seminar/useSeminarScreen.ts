@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/react';
+import { type ReactElement, useState } from 'react';
+import { useBloc, useBlocState, useFirstEvents } from '../../../bloc/react';
 import {
   SeminarBloc,
   type SeminarEvent,
@@ -43,10 +43,7 @@ export function useSeminarScreen({ open, success, back, plainBackWhileWaiting = 
   const nav = useNavigator();
   const bloc = useBloc(SeminarBloc);
   const [before] = useState(() => bloc.state);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening event is added once per instance
-  useEffect(() => {
-    bloc.add(open());
-  }, [bloc]);
+  useFirstEvents(() => bloc.add(open()));
   const state = useBlocState(bloc);
   const seminar: MahasiswaSeminarModel | null = state !== before && state instanceof success ? state.data : null;
   const leave = () => leaveTo(nav, back);

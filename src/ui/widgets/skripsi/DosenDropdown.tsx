@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { DosenBloc, DosenList, DosenSuccessList } from '../../../blocs/dosen/DosenBloc';
 import { SkripsiBloc, SkripsiListDosen, SkripsiSuccessListDosen } from '../../../blocs/skripsi/SkripsiBloc';
 import type { DosenModel } from '../../../models/DosenModel';
@@ -49,10 +49,8 @@ function LecturerDropdown({
 
 /** All lecturers, from a machine of this drop-down's own; a ring until they arrive, also after a failure. */
 export function DosenDropdown(props: LecturerDropdownProps) {
-  const bloc = usePrivateBloc(
-    () => new DosenBloc(),
-    (b) => b.add(new DosenList()),
-  );
+  const bloc = usePrivateBloc(() => new DosenBloc());
+  useFirstEvents(() => bloc.add(new DosenList()));
   const state = useBlocState(bloc);
   if (!(state instanceof DosenSuccessList)) return <WaitingRing className="rova-skripsi-wait" />;
   return <LecturerDropdown list={state.data} {...props} />;
@@ -60,10 +58,8 @@ export function DosenDropdown(props: LecturerDropdownProps) {
 
 /** The lecturers offered for a supervision entry, from a machine of this drop-down's own. */
 export function PembimbingDropdown(props: LecturerDropdownProps) {
-  const bloc = usePrivateBloc(
-    () => new SkripsiBloc(),
-    (b) => b.add(new SkripsiListDosen()),
-  );
+  const bloc = usePrivateBloc(() => new SkripsiBloc());
+  useFirstEvents(() => bloc.add(new SkripsiListDosen()));
   const state = useBlocState(bloc);
   if (!(state instanceof SkripsiSuccessListDosen)) return <WaitingRing className="rova-skripsi-wait" />;
   return <LecturerDropdown list={state.data} {...props} />;

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import type { Bloc } from '../../../bloc/Bloc';
-import { useBlocState } from '../../../bloc/react';
-import type { Value } from '../../../bloc/Value';
-import { SeminarLoading, type SeminarState } from '../../../blocs/seminar/SeminarBloc';
+import type { FailedState } from '../../../bloc/bases';
+import { type StateClass, useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
+import { SeminarBloc, type SeminarEvent, SeminarLoading, type SeminarState } from '../../../blocs/seminar/SeminarBloc';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { useNavigator } from '../../../navigation';
 import { ClockProvider } from '../custom/clock';
+import { ListFailure } from '../custom/ListFailure';
 import { WaitingRing } from '../custom/WaitingRing';
 import { SeminarCard } from '../home/SeminarCard';
 import { showDetailJadwalSeminar } from './DetailJadwalSeminarWidget';
@@ -16,27 +16,30 @@ import './skripsi.css';
 
 interface JadwalListProps {
   title: string;
-  seminar: Bloc<Value, SeminarState>;
-  /** The screen's own success state: its list, or null for any other state. */
-  listOf: (state: SeminarState) => readonly MahasiswaSeminarModel[] | null;
-  search: (text: string) => void;
+  /** The shared machine's list event for a search text ("" when the screen opens). */
+  search: (text: string) => SeminarEvent;
+  /** The state that carries this screen's list, and the state of its failure. */
+  success: StateClass<SeminarState & { data: readonly MahasiswaSeminarModel[] }>;
+  failed: StateClass<SeminarState & FailedState>;
   withCountdown: boolean;
   withRole: boolean;
-  onBack: () => void;
 }
 
 /**
- * A schedule screen: the search, then its list from the shared machine. Loading shows the ring, any
- * state but the screen's own list shows that state's name; every countdown runs on the screen's one clock.
+ * A schedule screen: the search, then its list from the shared machine, loaded when it opens. Loading
+ * shows the ring, a failure its text; every countdown runs on the screen's one clock.
  */
-export function JadwalList({ title, seminar, listOf, search, withCountdown, withRole, onBack }: JadwalListProps) {
+export function JadwalList({ title, search, success, failed, withCountdown, withRole }: JadwalListProps) {
   const nav = useNavigator();
-  const state = useBlocState(seminar);
+  const seminar = useBloc(SeminarBloc);
+  // Another screen's request on the shared machine leaves this list as it was.
+  const state = useOwnState(seminar, SeminarLoading, [success, failed]);
   const [query, setQuery] = useState('');
-  const list = listOf(state);
+  useFirstEvents(() => seminar.add(search('')));
+  const list = state instanceof success ? state.data : null;
   let area: ReactNode;
-  if (state instanceof SeminarLoading) area = <WaitingRing className="rova-skripsi-wait" />;
-  else if (list === null) area = <p className="rova-skripsi-state-name bodyLarge">{state.type}</p>;
+  if (state instanceof failed) area = <ListFailure message={state.message} />;
+  else if (list === null) area = <WaitingRing className="rova-skripsi-wait" />;
   else if (list.length === 0) area = <EmptyChip text="Tidak Ada Jadwal" />;
   else
     area = (
@@ -56,8 +59,8 @@ export function JadwalList({ title, seminar, listOf, search, withCountdown, with
     );
   return (
     <ClockProvider>
-      <SkripsiScreen title={title} onBack={onBack}>
-        <SearchCard query={query} onQuery={setQuery} onSearch={search}>
+      <SkripsiScreen title={title} onBack={() => nav.pop()}>
+        <SearchCard query={query} onQuery={setQuery} onSearch={(t) => seminar.add(search(t))}>
           {area}
         </SearchCard>
       </SkripsiScreen>

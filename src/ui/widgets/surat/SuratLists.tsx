@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { useBlocState, usePrivateBloc } from '../../../bloc/react';
+import { useBlocState, useFirstEvents, usePrivateBloc } from '../../../bloc/react';
 import { SuratBloc, SuratCount, SuratSuccessCount } from '../../../blocs/surat/SuratBloc';
 import type { SuratCountModel } from '../../../models/SuratCountModel';
 import type { SuratModel } from '../../../models/SuratModel';
@@ -23,10 +23,8 @@ export interface Counter {
 
 /** The counters card: its own machine counts once, when the screen opens; a ring until it has. */
 export function SuratCounters({ columns }: { columns: (count: SuratCountModel) => Counter[] }) {
-  const bloc = usePrivateBloc(
-    () => new SuratBloc(),
-    (b) => b.add(new SuratCount()),
-  );
+  const bloc = usePrivateBloc(() => new SuratBloc());
+  useFirstEvents(() => bloc.add(new SuratCount()));
   const state = useBlocState(bloc);
   if (!(state instanceof SuratSuccessCount))
     return (
