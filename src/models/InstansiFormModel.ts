@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /**
  * An institution to add or the new values of one to edit. photo is a picture data address

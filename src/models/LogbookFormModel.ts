@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** A logbook entry to add, or all four values of one to edit. */
 export class LogbookFormModel {

@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** The input of one sign-in, by hand or from the stored credentials. */
 export class LoginFormModel {

@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** A student's request for a new partner account; the ids are copied as the record has them. */
 export class MitraFormModel {

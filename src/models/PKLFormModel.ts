@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** A change of one student's internship lecturer. */
 export class PKLFormModel {

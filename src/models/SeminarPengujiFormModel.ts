@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** The two examiners chosen by the head of the study programme. */
 export class SeminarPengujiFormModel {

@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** The staff's verification of a registration; a rejection carries its reason. */
 export class SeminarVerifikasiFormModel {

@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** A student's request for two supervisors with the thesis titles. */
 export class SkripsiFormModel {

@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 import type { LocalFile } from './LocalFile';
 
 /**

@@ -1,4 +1,4 @@
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 
 /** A partner's profile change: the department, and a new photo as a data address when one was picked. */
 export class UserFormModel {
