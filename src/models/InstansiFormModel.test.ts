@@ -5,7 +5,7 @@ import { InstansiFormModel } from './InstansiFormModel';
 const cases: [string, InstansiFormModel, FormFields][] = [
   [
     'InstansiFormModel',
-    new InstansiFormModel('Bank', 'Jl. A', 'null', ''),
+    new InstansiFormModel({ name: 'Bank', address: 'Jl. A', quota: 'null', photo: '' }),
     [
       ['name', 'Bank'],
       ['address', 'Jl. A'],

@@ -1,3 +1,4 @@
+import type { Fields } from './Fields';
 import type { FormFields } from './FormFields';
 
 /**
@@ -5,12 +6,14 @@ import type { FormFields } from './FormFields';
  * (see imageDataUrl) or "" when no new picture was chosen.
  */
 export class InstansiFormModel {
-  constructor(
-    readonly name: string | undefined,
-    readonly address: string | undefined,
-    readonly quota: string | undefined,
-    readonly photo: string | undefined,
-  ) {}
+  readonly name!: string | undefined;
+  readonly address!: string | undefined;
+  readonly quota!: string | undefined;
+  readonly photo!: string | undefined;
+
+  constructor(fields: Fields<InstansiFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [

@@ -5,7 +5,7 @@ import { LogbookFormModel } from './LogbookFormModel';
 const cases: [string, LogbookFormModel, FormFields][] = [
   [
     'LogbookFormModel',
-    new LogbookFormModel('4', '04-07-2024', 'Budi', 'Rapat'),
+    new LogbookFormModel({ day: '4', date: '04-07-2024', mitraName: 'Budi', description: 'Rapat' }),
     [
       ['day', '4'],
       ['date', '04-07-2024'],

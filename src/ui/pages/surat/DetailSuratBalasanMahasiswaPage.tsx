@@ -78,7 +78,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
       return;
     }
     sending.current = true;
-    bloc.add(new SuratUpdate(id, new SuratUpdateFormModel(undefined, undefined, reply, file)));
+    bloc.add(new SuratUpdate(id, new SuratUpdateFormModel({ reply, replyFile: file })));
   };
 
   return (

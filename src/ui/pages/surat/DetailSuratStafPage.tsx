@@ -41,7 +41,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
     }
     setDecision(word);
     sending.current = true;
-    bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel(word, message)));
+    bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel({ status: word, message })));
   };
 
   const loading = state instanceof SuratLoading;

@@ -48,7 +48,7 @@ export function LoginForm({ roleName, usertype, home, phoneHint }: LoginFormProp
       showErrorDialog(nav, 'Semua field wajib diisi!');
       return;
     }
-    auth.add(new AuthLogin(new LoginFormModel(username, password, usertype)));
+    auth.add(new AuthLogin(new LoginFormModel({ username, password, usertype })));
   };
 
   return (

@@ -73,7 +73,7 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
       nav.pop();
       return;
     }
-    pkl.add(new PklChange(new PKLFormModel(model.id, chosen.id)));
+    pkl.add(new PklChange(new PKLFormModel({ mahasiswaId: model.id, dosenId: chosen.id })));
   };
 
   return (

@@ -53,7 +53,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
     }
     if (!photo) {
       if (department === current) nav.pop();
-      else userBloc.add(new UserUpdate(new UserFormModel(department)));
+      else userBloc.add(new UserUpdate(new UserFormModel({ department })));
       return;
     }
     let bytes: Uint8Array;
@@ -67,7 +67,9 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
       showErrorDialog(nav, 'Gambar lebih dari 1 MB');
       return;
     }
-    userBloc.add(new UserUpdate(new UserFormModel(department, imageDataUrl(getFileExtension(photo.path), bytes))));
+    userBloc.add(
+      new UserUpdate(new UserFormModel({ department, photo: imageDataUrl(getFileExtension(photo.path), bytes) })),
+    );
   };
 
   const loading = state instanceof UserLoading;

@@ -46,7 +46,7 @@ function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
       style={{ flex: 1 }}
       onClick={() =>
         void pickAndSend(nav, keepSelectedFile, (f) =>
-          bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel(f))),
+          bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel({ undangan: f }))),
         )
       }
     >

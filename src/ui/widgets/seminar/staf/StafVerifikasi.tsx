@@ -32,7 +32,7 @@ function Controls({
     if (word === 'Diterima' && message.length > 0) return showErrorDialog(nav, 'Pesan harus kosong!');
     if (word === 'Ditolak' && message.length === 0) return showErrorDialog(nav, FIELDS_REQUIRED);
     setPressed(word);
-    const form = new SeminarVerifikasiFormModel(word, word === 'Ditolak' ? message : undefined);
+    const form = new SeminarVerifikasiFormModel({ verifikasi: word, pesan: word === 'Ditolak' ? message : undefined });
     bloc.add(new SeminarStafUpdateVerifikasi(seminar.id, form));
   };
   return (
