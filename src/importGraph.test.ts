@@ -2,12 +2,25 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The screens import one another one way: a completed sign-out goes back to the role choice through
-// the app root, not through an import from the profiles. Static and on-demand imports both count.
+// The modules import one another one way: a completed sign-out goes back to the role choice through
+// the app root, not through an import from the profiles. Static, on-demand and type-only imports all
+// count: a type shared both ways ties two modules together as much as a value does.
 
 const SRC = resolve(__dirname);
-// Type-only imports are erased from the build and so make no circle.
-const IMPORT = /(?:import|export)\s(?!type\s)[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|import\s*['"](\.[^'"]+)['"]/g;
+
+/** The relative module names a source imports or re-exports, in order. */
+function specifiers(text: string): string[] {
+  return [...text.matchAll(IMPORT)].map((m) => m[1] ?? m[2] ?? m[3]);
+}
+
+// Lower layers never reach up: records know nothing of the services that fetch them, and the widgets
+// nothing of the screens built from them (a widget that opens a screen is handed the way to open it).
+const UPWARD: { from: string; allowed: (to: string) => boolean }[] = [
+  { from: 'models/', allowed: (to) => to.startsWith('models/') },
+  { from: 'ui/widgets/', allowed: (to) => !to.startsWith('ui/pages/') },
+];
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -28,10 +41,9 @@ function resolveImport(from: string, spec: string): string | null {
 function graph(): Map<string, string[]> {
   const edges = new Map<string, string[]>();
   for (const file of sources(SRC)) {
-    const text = readFileSync(file, 'utf8');
     const targets: string[] = [];
-    for (const m of text.matchAll(IMPORT)) {
-      const target = resolveImport(file, m[1] ?? m[2]);
+    for (const spec of specifiers(readFileSync(file, 'utf8'))) {
+      const target = resolveImport(file, spec);
       if (target && !target.endsWith('.css')) targets.push(target);
     }
     edges.set(file, targets);
@@ -61,9 +73,34 @@ function cycles(edges: Map<string, string[]>): string[][] {
 }
 
 describe('import graph', () => {
-  it('has no circle through the screens (role choice, sign-in, homes, profiles, sign-out)', () => {
-    const screenCycles = cycles(graph()).filter((c) => c.some((f) => f.startsWith('ui/')));
-    expect(screenCycles).toEqual([]);
+  it('has no circle (role choice, sign-in, homes, profiles, sign-out, screens that lead to each other)', () => {
+    expect(cycles(graph())).toEqual([]);
+  });
+
+  it('has no arrow up from records to services or from widgets to screens', () => {
+    const upward: string[] = [];
+    for (const [file, targets] of graph()) {
+      const from = relative(SRC, file);
+      const rule = UPWARD.find((r) => from.startsWith(r.from));
+      for (const to of targets.map((t) => relative(SRC, t)))
+        if (rule && !rule.allowed(to)) upward.push(`${from} -> ${to}`);
+    }
+    expect(upward).toEqual([]);
+  });
+
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import type { A } from '../a';", ['../a']],
+    ["import { type A, b } from './a';", ['./a']],
+    ["export type { A } from './a';", ['./a']],
+    ["export type * from './types';", ['./types']],
+    ["export { a } from './a';", ['./a']],
+    ["const m = () => import('./screens');", ['./screens']],
+    ["import './theme';", ['./theme']],
+    ["import {\n  a,\n  type B,\n} from './a';\nimport type { C } from './c';", ['./a', './c']],
+    ["import { a } from 'react';", []],
+  ])('reads the imports of %j', (text, expected) => {
+    expect(specifiers(text)).toEqual(expected);
   });
 
   it('sees the imports it is meant to see', () => {

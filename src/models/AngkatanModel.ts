@@ -1,14 +1,17 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
 /** A cohort; random is the text flag "true"/"false" of the cohort-wide lecturer assignment. */
 export class AngkatanModel {
-  constructor(
-    readonly id: string,
-    readonly academicYear: string,
-    readonly random?: string,
-  ) {}
+  readonly id!: string;
+  readonly academicYear!: string;
+  readonly random?: string;
+
+  constructor(fields: Fields<AngkatanModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(r: JsonRecord): AngkatanModel {
-    return new AngkatanModel(r.asText('id'), r.asText('academic_year'), r.text('random'));
+    return new AngkatanModel({ id: r.asText('id'), academicYear: r.asText('academic_year'), random: r.text('random') });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../services/rest';
 import { BimbinganFormModel } from './BimbinganFormModel';
+import type { FormFields } from './FormFields';
 
 const cases: [string, BimbinganFormModel, FormFields][] = [
   [

@@ -50,7 +50,9 @@ describe('view model builders', () => {
       [`${p}Phone`]: 'T',
       [`${p}Email`]: 'E',
     });
-    expect(InformasiDosenModel.ofSeminar(m, slot)).toEqual(new InformasiDosenModel(`P${slot}`, `N${slot}`, 'T', 'E'));
+    expect(InformasiDosenModel.ofSeminar(m, slot)).toEqual(
+      new InformasiDosenModel({ photo: `P${slot}`, name: `N${slot}`, phone: 'T', email: 'E' }),
+    );
   });
 
   it('takes the thesis title of either record and keeps an absent supervisor 2 absent', () => {

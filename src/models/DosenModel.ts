@@ -1,11 +1,14 @@
+import type { Fields } from './Fields';
 import type { JsonRecord } from './JsonRecord';
 
 /** One lecturer as a picker choice. Only id and name are kept; the other keys are still type-checked. */
 export class DosenModel {
-  constructor(
-    readonly id: string,
-    readonly name?: string,
-  ) {}
+  readonly id!: string;
+  readonly name?: string;
+
+  constructor(fields: Fields<DosenModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(r: JsonRecord): DosenModel {
     const id = r.asText('id');
@@ -14,6 +17,6 @@ export class DosenModel {
     r.text('phone');
     r.text('email');
     r.text('photo');
-    return new DosenModel(id, name);
+    return new DosenModel({ id, name });
   }
 }

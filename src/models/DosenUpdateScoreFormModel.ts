@@ -1,5 +1,5 @@
-import type { FormFields } from '../services/rest';
 import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** The supervising lecturer's two grades of one internship, as typed. */
 export class DosenUpdateScoreFormModel {

@@ -1,3 +1,4 @@
+import type { Fields } from './Fields';
 import type { MahasiswaSeminarModel } from './MahasiswaSeminarModel';
 import type { MahasiswaSkripsiModel } from './MahasiswaSkripsiModel';
 
@@ -13,34 +14,66 @@ interface PklDosen {
 
 /** What the lecturer sheet shows. */
 export class InformasiDosenModel {
-  constructor(
-    readonly photo?: string,
-    readonly name?: string,
-    readonly phone?: string,
-    readonly email?: string,
-  ) {}
+  readonly photo?: string;
+  readonly name?: string;
+  readonly phone?: string;
+  readonly email?: string;
+
+  constructor(fields: Fields<InformasiDosenModel>) {
+    Object.assign(this, fields);
+  }
 
   static ofSeminar(m: MahasiswaSeminarModel, slot: SeminarDosenSlot): InformasiDosenModel {
     switch (slot) {
       case 1:
-        return new InformasiDosenModel(m.dosenPhoto, m.dosenName, m.dosenPhone, m.dosenEmail);
+        return new InformasiDosenModel({
+          photo: m.dosenPhoto,
+          name: m.dosenName,
+          phone: m.dosenPhone,
+          email: m.dosenEmail,
+        });
       case 2:
-        return new InformasiDosenModel(m.dosen2Photo, m.dosen2Name, m.dosen2Phone, m.dosen2Email);
+        return new InformasiDosenModel({
+          photo: m.dosen2Photo,
+          name: m.dosen2Name,
+          phone: m.dosen2Phone,
+          email: m.dosen2Email,
+        });
       case 3:
-        return new InformasiDosenModel(m.dosen3Photo, m.dosen3Name, m.dosen3Phone, m.dosen3Email);
+        return new InformasiDosenModel({
+          photo: m.dosen3Photo,
+          name: m.dosen3Name,
+          phone: m.dosen3Phone,
+          email: m.dosen3Email,
+        });
       case 4:
-        return new InformasiDosenModel(m.dosen4Photo, m.dosen4Name, m.dosen4Phone, m.dosen4Email);
+        return new InformasiDosenModel({
+          photo: m.dosen4Photo,
+          name: m.dosen4Name,
+          phone: m.dosen4Phone,
+          email: m.dosen4Email,
+        });
     }
   }
 
   static ofSkripsi(m: MahasiswaSkripsiModel, slot: 1 | 2): InformasiDosenModel {
     return slot === 1
-      ? new InformasiDosenModel(m.dosenPhoto, m.dosenName, m.dosenPhone, m.dosenEmail)
-      : new InformasiDosenModel(m.dosen2Photo, m.dosen2Name, m.dosen2Phone, m.dosen2Email);
+      ? new InformasiDosenModel({ photo: m.dosenPhoto, name: m.dosenName, phone: m.dosenPhone, email: m.dosenEmail })
+      : new InformasiDosenModel({
+          photo: m.dosen2Photo,
+          name: m.dosen2Name,
+          phone: m.dosen2Phone,
+          email: m.dosen2Email,
+        });
   }
 
   /** The lecturer supervisor of an internship record. */
   static ofPkl(m: PklDosen): InformasiDosenModel {
-    return new InformasiDosenModel(m.dosenPhoto, m.dosenName, m.dosenPhone, m.dosenEmail);
+    return new InformasiDosenModel({
+      photo: m.dosenPhoto,
+      name: m.dosenName,
+      phone: m.dosenPhone,
+      email: m.dosenEmail,
+    });
   }
 }

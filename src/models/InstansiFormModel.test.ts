@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 import { InstansiFormModel } from './InstansiFormModel';
 
 const cases: [string, InstansiFormModel, FormFields][] = [
   [
     'InstansiFormModel',
-    new InstansiFormModel('Bank', 'Jl. A', 'null', ''),
+    new InstansiFormModel({ name: 'Bank', address: 'Jl. A', quota: 'null', photo: '' }),
     [
       ['name', 'Bank'],
       ['address', 'Jl. A'],

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 import { LogbookFormModel } from './LogbookFormModel';
 
 const cases: [string, LogbookFormModel, FormFields][] = [
   [
     'LogbookFormModel',
-    new LogbookFormModel('4', '04-07-2024', 'Budi', 'Rapat'),
+    new LogbookFormModel({ day: '4', date: '04-07-2024', mitraName: 'Budi', description: 'Rapat' }),
     [
       ['day', '4'],
       ['date', '04-07-2024'],

@@ -96,7 +96,7 @@ describe('SeminarHomeModel.fromJson', () => {
       SeminarHomeModel.fromJson(
         jsonRecord('{"total_seminar_proposal": 3, "total_seminar_hasil": 1, "total_sidang_akhir": 0}'),
       ),
-    ).toEqual(new SeminarHomeModel(3, 1, 0));
+    ).toEqual(new SeminarHomeModel({ totalSeminarProposal: 3, totalSeminarHasil: 1, totalSidangAkhir: 0 }));
     expect(() => SeminarHomeModel.fromJson(jsonRecord('{"total_sidang_akhir": 1.5}'))).toThrow('total_sidang_akhir');
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 import { MitraFormModel } from './MitraFormModel';
 
 const cases: [string, MitraFormModel, FormFields][] = [
   [
     'MitraFormModel copies the record ids, "null" included',
-    new MitraFormModel('Agus', '0812', '3', 'null'),
+    new MitraFormModel({ name: 'Agus', phone: '0812', mahasiswaId: '3', instansiId: 'null' }),
     [
       ['name', 'Agus'],
       ['phone', '0812'],

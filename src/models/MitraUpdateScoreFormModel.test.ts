@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../services/rest';
+import type { FormFields } from './FormFields';
 import { MitraUpdateScoreFormModel } from './MitraUpdateScoreFormModel';
 
 const cases: [string, MitraUpdateScoreFormModel, FormFields][] = [

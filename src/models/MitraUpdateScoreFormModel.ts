@@ -1,5 +1,5 @@
-import type { FormFields } from '../services/rest';
 import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** The partner's six grades of one internship, as typed. */
 export class MitraUpdateScoreFormModel {

@@ -3,7 +3,7 @@ import { PKLFormModel } from './PKLFormModel';
 
 describe('PKLFormModel.toJson', () => {
   it('sends the student, then the lecturer', () => {
-    expect(new PKLFormModel('5', '2').toJson()).toEqual([
+    expect(new PKLFormModel({ mahasiswaId: '5', dosenId: '2' }).toJson()).toEqual([
       ['mahasiswa_id', '5'],
       ['dosen_id', '2'],
     ]);

@@ -1,11 +1,14 @@
-import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** A change of one student's internship lecturer. */
 export class PKLFormModel {
-  constructor(
-    readonly mahasiswaId: string | undefined,
-    readonly dosenId: string | undefined,
-  ) {}
+  readonly mahasiswaId!: string | undefined;
+  readonly dosenId!: string | undefined;
+
+  constructor(fields: Fields<PKLFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [

@@ -69,10 +69,14 @@ describe('SeminarFormModel', () => {
 
 describe('process form models', () => {
   it.each([
-    ['acceptance without a reason', new SeminarVerifikasiFormModel('Diterima'), [['verifikasi', 'Diterima']]],
+    [
+      'acceptance without a reason',
+      new SeminarVerifikasiFormModel({ verifikasi: 'Diterima' }),
+      [['verifikasi', 'Diterima']],
+    ],
     [
       'rejection with a reason',
-      new SeminarVerifikasiFormModel('Ditolak', 'Berkas tidak lengkap'),
+      new SeminarVerifikasiFormModel({ verifikasi: 'Ditolak', pesan: 'Berkas tidak lengkap' }),
       [
         ['verifikasi', 'Ditolak'],
         ['pesan', 'Berkas tidak lengkap'],
@@ -80,7 +84,7 @@ describe('process form models', () => {
     ],
     [
       'an empty reason is still a reason',
-      new SeminarVerifikasiFormModel('Ditolak', ''),
+      new SeminarVerifikasiFormModel({ verifikasi: 'Ditolak', pesan: '' }),
       [
         ['verifikasi', 'Ditolak'],
         ['pesan', ''],
@@ -105,7 +109,7 @@ describe('process form models', () => {
     ],
     [
       'examiners',
-      new SeminarPengujiFormModel('3', '4'),
+      new SeminarPengujiFormModel({ dosen3Id: '3', dosen4Id: '4' }),
       [
         ['dosen3_id', '3'],
         ['dosen4_id', '4'],
@@ -113,7 +117,7 @@ describe('process form models', () => {
     ],
     [
       'a supervisor request',
-      new SkripsiFormModel('1', '2', 'Judul', 'Title'),
+      new SkripsiFormModel({ dosenId: '1', dosen2Id: '2', title: 'Judul', titleEn: 'Title' }),
       [
         ['dosen_id', '1'],
         ['dosen2_id', '2'],

@@ -1,5 +1,5 @@
-import type { FileField, FormFields } from '../services/rest';
 import type { Fields } from './Fields';
+import type { FileField, FormFields } from './FormFields';
 import type { LocalFile } from './LocalFile';
 
 export const SIDANG_AKHIR = 'Sidang Akhir';

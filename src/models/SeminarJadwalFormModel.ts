@@ -1,5 +1,5 @@
-import type { FormFields } from '../services/rest';
 import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** A seminar's schedule: the day and times, and both moments as "yyyy-MM-dd HH:mm:ss". */
 export class SeminarJadwalFormModel {

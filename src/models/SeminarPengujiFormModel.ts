@@ -1,11 +1,14 @@
-import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** The two examiners chosen by the head of the study programme. */
 export class SeminarPengujiFormModel {
-  constructor(
-    readonly dosen3Id: string,
-    readonly dosen4Id: string,
-  ) {}
+  readonly dosen3Id!: string;
+  readonly dosen4Id!: string;
+
+  constructor(fields: Fields<SeminarPengujiFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [

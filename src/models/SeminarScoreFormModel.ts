@@ -1,5 +1,5 @@
-import type { FormFields } from '../services/rest';
 import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** The twelve score fields by form field name: supervisors 1 and 2, then examiners 1 and 2, three each. */
 export const SCORE_FIELDS = [

@@ -1,11 +1,14 @@
-import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** The staff's verification of a registration; a rejection carries its reason. */
 export class SeminarVerifikasiFormModel {
-  constructor(
-    readonly verifikasi: string,
-    readonly pesan?: string,
-  ) {}
+  readonly verifikasi!: string;
+  readonly pesan?: string;
+
+  constructor(fields: Fields<SeminarVerifikasiFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     const fields: FormFields = [['verifikasi', this.verifikasi]];

@@ -1,13 +1,16 @@
-import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 
 /** A student's request for two supervisors with the thesis titles. */
 export class SkripsiFormModel {
-  constructor(
-    readonly dosenId: string | undefined,
-    readonly dosen2Id: string | undefined,
-    readonly title: string | undefined,
-    readonly titleEn: string | undefined,
-  ) {}
+  readonly dosenId!: string | undefined;
+  readonly dosen2Id!: string | undefined;
+  readonly title!: string | undefined;
+  readonly titleEn!: string | undefined;
+
+  constructor(fields: Fields<SkripsiFormModel>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): FormFields {
     return [

@@ -85,15 +85,19 @@ describe('SuratFormModel.toJson', () => {
 
 describe('SuratUpdateFormModel', () => {
   it.each([
-    ['a decision', new SuratUpdateFormModel('Ditolak', 'Transkrip kurang jelas'), false],
-    ['a reply', new SuratUpdateFormModel(undefined, undefined, 'Diterima', file), true],
-    ['a reply beside a decision', new SuratUpdateFormModel('Diterima', 'ok', 'Ditolak', file), true],
+    ['a decision', new SuratUpdateFormModel({ status: 'Ditolak', message: 'Transkrip kurang jelas' }), false],
+    ['a reply', new SuratUpdateFormModel({ reply: 'Diterima', replyFile: file }), true],
+    [
+      'a reply beside a decision',
+      new SuratUpdateFormModel({ status: 'Diterima', message: 'ok', reply: 'Ditolak', replyFile: file }),
+      true,
+    ],
   ])('%s is in reply mode: %s', (_, form, reply) => {
-    expect(form.isReply).toBe(reply);
+    expect(form.isReply()).toBe(reply);
   });
 
   it('sends status then message', () => {
-    expect(new SuratUpdateFormModel('Diterima', 'Silakan diambil').toJson()).toEqual([
+    expect(new SuratUpdateFormModel({ status: 'Diterima', message: 'Silakan diambil' }).toJson()).toEqual([
       ['status', 'Diterima'],
       ['message', 'Silakan diambil'],
     ]);

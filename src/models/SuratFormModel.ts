@@ -1,5 +1,5 @@
-import type { FormFields } from '../services/rest';
 import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 import type { LocalFile } from './LocalFile';
 
 export const SURAT_PENGANTAR_PKL = 'Surat Pengantar PKL';

@@ -46,7 +46,9 @@ describe('letter counters', () => {
     "total_surat_balasan_diterima": 2, "total_surat_balasan_ditolak": 0}`;
 
   it('reads whole numbers', () => {
-    expect(SuratHomeModel.fromJson(jsonRecord(home))).toEqual(new SuratHomeModel(4, 2, 1));
+    expect(SuratHomeModel.fromJson(jsonRecord(home))).toEqual(
+      new SuratHomeModel({ totalSuratPermohonan: 4, totalSuratBalasan: 2, totalSuratNotOpened: 1 }),
+    );
     expect(SuratCountModel.fromJson(jsonRecord(count))).toEqual(
       new SuratCountModel({
         totalSuratMasuk: 5,

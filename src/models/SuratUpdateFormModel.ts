@@ -1,4 +1,5 @@
-import type { FormFields } from '../services/rest';
+import type { Fields } from './Fields';
+import type { FormFields } from './FormFields';
 import type { LocalFile } from './LocalFile';
 
 /**
@@ -6,14 +7,16 @@ import type { LocalFile } from './LocalFile';
  * the student's upload of the institution's reply.
  */
 export class SuratUpdateFormModel {
-  constructor(
-    readonly status?: string,
-    readonly message?: string,
-    readonly reply?: string,
-    readonly replyFile?: LocalFile,
-  ) {}
+  readonly status?: string;
+  readonly message?: string;
+  readonly reply?: string;
+  readonly replyFile?: LocalFile;
 
-  get isReply(): boolean {
+  constructor(fields: Fields<SuratUpdateFormModel>) {
+    Object.assign(this, fields);
+  }
+
+  isReply(): boolean {
     return this.reply !== undefined;
   }
 

@@ -9,7 +9,7 @@ import { get } from './rest';
 describe('AuthService against the stand-in server', () => {
   const standIn = useStandInServer();
   const login = (username: string, password: string, usertype: string) =>
-    new AuthService().login(new LoginFormModel(username, password, usertype));
+    new AuthService().login(new LoginFormModel({ username, password, usertype }));
 
   it('signs a student in with every field of the record in its JSON type', async () => {
     const user = await login(people.rina, 'mahasiswa123', 'MHS');

@@ -11,7 +11,7 @@ beforeEach(() => {
   fake = installFakeDevice();
 });
 
-const form = new LoginFormModel('  rina ', 'rahasia', 'MHS');
+const form = new LoginFormModel({ username: '  rina ', password: 'rahasia', usertype: 'MHS' });
 const answer = (over: Record<string, unknown> = {}) =>
   jsonResponse(200, { username: '2009106001', usertype: 'MHS', name: 'Rina', token: 'tok-1', ...over });
 const stored = () => Object.fromEntries(fake.storage.values);
@@ -89,8 +89,8 @@ describe('login', () => {
     };
     const replies: ((r: HttpResponse) => void)[] = [];
     fake.http.handler = () => new Promise((resolve) => replies.push(resolve));
-    const a = new AuthService().login(new LoginFormModel('a', 'pa', 'MHS'));
-    const b = new AuthService().login(new LoginFormModel('b', 'pb', 'DSN'));
+    const a = new AuthService().login(new LoginFormModel({ username: 'a', password: 'pa', usertype: 'MHS' }));
+    const b = new AuthService().login(new LoginFormModel({ username: 'b', password: 'pb', usertype: 'DSN' }));
     await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
     replies[0](jsonResponse(200, { username: 'a', usertype: 'MHS', token: 'ta' }));

@@ -30,7 +30,12 @@ describe('InstansiService against the stand-in server', () => {
   it('stores a new picture sent as a data address and serves the same bytes back', async () => {
     await signInAs(people.siti);
     const bytes = new Uint8Array(1_048_576).map((_, i) => i % 251);
-    const form = new InstansiFormModel('Dinas Pariwisata', 'Jl. Sudirman No. 1', '0', imageDataUrl('PNG', bytes));
+    const form = new InstansiFormModel({
+      name: 'Dinas Pariwisata',
+      address: 'Jl. Sudirman No. 1',
+      quota: '0',
+      photo: imageDataUrl('PNG', bytes),
+    });
     expect(await instansi().create(form)).toBe('Instansi berhasil ditambahkan.');
     const added = (await instansi().list('pariwisata'))[0];
     expect(added.quota).toBe('0');
@@ -42,7 +47,10 @@ describe('InstansiService against the stand-in server', () => {
     await signInAs(people.siti);
     const [before] = await instansi().list('komunikasi');
     expect(
-      await instansi().update('1', new InstansiFormModel('Diskominfo Samarinda', 'Jl. Dahlia No. 81', 'null', '')),
+      await instansi().update(
+        '1',
+        new InstansiFormModel({ name: 'Diskominfo Samarinda', address: 'Jl. Dahlia No. 81', quota: 'null', photo: '' }),
+      ),
     ).toBe('Instansi berhasil diubah.');
     const [after] = await instansi().list('dahlia');
     expect([after.name, after.quota, after.photo]).toEqual(['Diskominfo Samarinda', 'null', before.photo]);
@@ -51,16 +59,29 @@ describe('InstansiService against the stand-in server', () => {
   it.each([
     [
       'a picture over 1 MB',
-      new InstansiFormModel('A', 'B', '0', imageDataUrl('jpg', new Uint8Array(1_048_577))),
+      new InstansiFormModel({
+        name: 'A',
+        address: 'B',
+        quota: '0',
+        photo: imageDataUrl('jpg', new Uint8Array(1_048_577)),
+      }),
       'Gambar tidak boleh lebih dari 1 MB!',
     ],
     [
       'a picture that is no data address',
-      new InstansiFormModel('A', 'B', '0', 'http://x/y.png'),
+      new InstansiFormModel({ name: 'A', address: 'B', quota: '0', photo: 'http://x/y.png' }),
       'Format gambar tidak valid.',
     ],
-    ['a quota that is no number', new InstansiFormModel('A', 'B', 'dua', ''), 'Kuota harus berupa angka.'],
-    ['an empty name', new InstansiFormModel(' ', 'B', '0', ''), 'Nama dan alamat instansi wajib diisi.'],
+    [
+      'a quota that is no number',
+      new InstansiFormModel({ name: 'A', address: 'B', quota: 'dua', photo: '' }),
+      'Kuota harus berupa angka.',
+    ],
+    [
+      'an empty name',
+      new InstansiFormModel({ name: ' ', address: 'B', quota: '0', photo: '' }),
+      'Nama dan alamat instansi wajib diisi.',
+    ],
   ])('refuses %s', async (_, form, message) => {
     await signInAs(people.siti);
     await expect(instansi().create(form)).rejects.toThrow(message);
@@ -68,12 +89,12 @@ describe('InstansiService against the stand-in server', () => {
 
   it('refuses writes to other roles and an unknown institution', async () => {
     await signInAs(people.rina);
-    await expect(instansi().create(new InstansiFormModel('A', 'B', '0', ''))).rejects.toThrow(
-      'Anda tidak memiliki akses.',
-    );
+    await expect(
+      instansi().create(new InstansiFormModel({ name: 'A', address: 'B', quota: '0', photo: '' })),
+    ).rejects.toThrow('Anda tidak memiliki akses.');
     await signInAs(people.siti);
-    await expect(instansi().update('99', new InstansiFormModel('A', 'B', '0', ''))).rejects.toThrow(
-      'Instansi tidak ditemukan.',
-    );
+    await expect(
+      instansi().update('99', new InstansiFormModel({ name: 'A', address: 'B', quota: '0', photo: '' })),
+    ).rejects.toThrow('Instansi tidak ditemukan.');
   });
 });

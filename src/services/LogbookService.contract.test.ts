@@ -37,7 +37,12 @@ describe('LogbookService against the stand-in server', () => {
 
   it('adds and edits entries, the day number staying text', async () => {
     await signInAs(people.fajar);
-    const form = new LogbookFormModel('4', '06-08-2026', 'Rahmat Hidayat', 'Rapat koordinasi');
+    const form = new LogbookFormModel({
+      day: '4',
+      date: '06-08-2026',
+      mitraName: 'Rahmat Hidayat',
+      description: 'Rapat koordinasi',
+    });
     expect(await logbook().create(form)).toBe('Logbook berhasil ditambahkan.');
     expect(logged().fields).toEqual([
       ['day', '4'],
@@ -47,16 +52,31 @@ describe('LogbookService against the stand-in server', () => {
     ]);
     await expect(logbook().create(form)).rejects.toThrow('Logbook hari ke-4 sudah ada.');
     const added = (await logbook().list('')).at(-1)!;
-    expect(await logbook().update(added.id, new LogbookFormModel('4', '07-08-2026', 'Rahmat', 'Rapat'))).toBe(
-      'Logbook berhasil diubah.',
-    );
+    expect(
+      await logbook().update(
+        added.id,
+        new LogbookFormModel({ day: '4', date: '07-08-2026', mitraName: 'Rahmat', description: 'Rapat' }),
+      ),
+    ).toBe('Logbook berhasil diubah.');
     expect((await logbook().list('')).at(-1)).toMatchObject({ day: '4', date: '07-08-2026', mitraName: 'Rahmat' });
   });
 
   it.each([
-    ['a date that is no calendar day', new LogbookFormModel('5', '31-02-2026', 'A', 'B'), 'Tanggal tidak valid.'],
-    ['a day that is no number', new LogbookFormModel('lima', '01-08-2026', 'A', 'B'), 'Hari harus berupa angka.'],
-    ['an empty description', new LogbookFormModel('5', '01-08-2026', 'A', ''), 'Semua field wajib diisi!'],
+    [
+      'a date that is no calendar day',
+      new LogbookFormModel({ day: '5', date: '31-02-2026', mitraName: 'A', description: 'B' }),
+      'Tanggal tidak valid.',
+    ],
+    [
+      'a day that is no number',
+      new LogbookFormModel({ day: 'lima', date: '01-08-2026', mitraName: 'A', description: 'B' }),
+      'Hari harus berupa angka.',
+    ],
+    [
+      'an empty description',
+      new LogbookFormModel({ day: '5', date: '01-08-2026', mitraName: 'A', description: '' }),
+      'Semua field wajib diisi!',
+    ],
   ])('refuses %s', async (_, form, message) => {
     await signInAs(people.fajar);
     await expect(logbook().create(form)).rejects.toThrow(message);
@@ -64,11 +84,11 @@ describe('LogbookService against the stand-in server', () => {
 
   it("refuses entries before placement and edits of another student's entry", async () => {
     await signInAs(people.yusuf);
-    await expect(logbook().create(new LogbookFormModel('1', '01-08-2026', 'A', 'B'))).rejects.toThrow(
-      'Anda belum memiliki instansi PKL.',
-    );
-    await expect(logbook().update('1', new LogbookFormModel('1', '01-08-2026', 'A', 'B'))).rejects.toThrow(
-      'Logbook tidak ditemukan.',
-    );
+    await expect(
+      logbook().create(new LogbookFormModel({ day: '1', date: '01-08-2026', mitraName: 'A', description: 'B' })),
+    ).rejects.toThrow('Anda belum memiliki instansi PKL.');
+    await expect(
+      logbook().update('1', new LogbookFormModel({ day: '1', date: '01-08-2026', mitraName: 'A', description: 'B' })),
+    ).rejects.toThrow('Logbook tidak ditemukan.');
   });
 });

@@ -62,7 +62,12 @@ describe('MitraService against the stand-in server', () => {
   it('takes a request for a new partner in field order, replacing one still waiting', async () => {
     await signInAs(people.fajar);
     const me = await new PklService().detail();
-    const form = new MitraFormModel('Agus Salim, S.T.', '081254443210', me.mahasiswaId, me.instansiId);
+    const form = new MitraFormModel({
+      name: 'Agus Salim, S.T.',
+      phone: '081254443210',
+      mahasiswaId: me.mahasiswaId,
+      instansiId: me.instansiId,
+    });
     expect(await mitra().create(form)).toBe('Permintaan akun mitra pembimbing berhasil dikirim.');
     expect(logged().fields).toEqual([
       ['name', 'Agus Salim, S.T.'],
@@ -78,31 +83,31 @@ describe('MitraService against the stand-in server', () => {
     [
       'for another student',
       people.fajar,
-      new MitraFormModel('A', '081200000001', people.rina, '4'),
+      new MitraFormModel({ name: 'A', phone: '081200000001', mahasiswaId: people.rina, instansiId: '4' }),
       'Permintaan hanya untuk diri sendiri.',
     ],
     [
       'with an institution that is not hers',
       people.rina,
-      new MitraFormModel('A', '081200000001', people.rina, '3'),
+      new MitraFormModel({ name: 'A', phone: '081200000001', mahasiswaId: people.rina, instansiId: '3' }),
       'Instansi PKL Anda belum ditetapkan.',
     ],
     [
       'without an institution ("null")',
       people.yusuf,
-      new MitraFormModel('A', '081200000001', people.yusuf, 'null'),
+      new MitraFormModel({ name: 'A', phone: '081200000001', mahasiswaId: people.yusuf, instansiId: 'null' }),
       'Instansi PKL Anda belum ditetapkan.',
     ],
     [
       'when a partner is set already',
       people.rina,
-      new MitraFormModel('A', '081200000001', people.rina, '1'),
+      new MitraFormModel({ name: 'A', phone: '081200000001', mahasiswaId: people.rina, instansiId: '1' }),
       /sudah ditetapkan/,
     ],
     [
       'with a phone that is not digits',
       people.fajar,
-      new MitraFormModel('A', '0812-34', people.fajar, '4'),
+      new MitraFormModel({ name: 'A', phone: '0812-34', mahasiswaId: people.fajar, instansiId: '4' }),
       'Nomor HP tidak valid.',
     ],
   ])('refuses a request %s', async (_, who, form, message) => {

@@ -105,13 +105,17 @@ describe('PklService against the stand-in server', () => {
   it("changes one student's lecturer", async () => {
     await signInAs(people.siti);
     const [rina] = await pkl().list('2020', people.rina);
-    expect(await pkl().change(new PKLFormModel(rina.id, people.maya))).toBe('Dosen pembimbing PKL berhasil diubah.');
+    expect(await pkl().change(new PKLFormModel({ mahasiswaId: rina.id, dosenId: people.maya }))).toBe(
+      'Dosen pembimbing PKL berhasil diubah.',
+    );
     expect(logged().fields).toEqual([
       ['mahasiswa_id', rina.id],
       ['dosen_id', people.maya],
     ]);
     expect((await pkl().list('2020', people.rina))[0].dosenName).toBe('Maya Anggraini, S.Kom., M.Kom.');
-    await expect(pkl().change(new PKLFormModel(rina.id, 'x'))).rejects.toThrow('Dosen tidak ditemukan.');
+    await expect(pkl().change(new PKLFormModel({ mahasiswaId: rina.id, dosenId: 'x' }))).rejects.toThrow(
+      'Dosen tidak ditemukan.',
+    );
   });
 
   it("lists a lecturer's interns, the unplaced with instansi_id null and no partner", async () => {
@@ -193,12 +197,15 @@ describe('a whole internship through the services', () => {
     await expect(new PklService().detail()).rejects.toThrow();
     await signInAs(people.siti);
     const [letter] = (await new SuratService().list(people.nabila)).filter((s) => s.type === 'Surat Pengantar PKL');
-    await new SuratService().update(letter.id, new SuratUpdateFormModel('Diterima', 'Silakan diambil.'));
+    await new SuratService().update(
+      letter.id,
+      new SuratUpdateFormModel({ status: 'Diterima', message: 'Silakan diambil.' }),
+    );
     await signInAs(people.nabila);
     standIn.fake.files.stored.set('/documents/balasan.pdf', pdfBytes(100));
     await new SuratService().update(
       letter.id,
-      new SuratUpdateFormModel(undefined, undefined, 'Diterima', { path: '/documents/balasan.pdf' }),
+      new SuratUpdateFormModel({ reply: 'Diterima', replyFile: { path: '/documents/balasan.pdf' } }),
     );
     let mine = await new PklService().detail();
     expect([mine.instansiId, mine.startDate, mine.endDate, mine.mitraId, mine.dosenName]).toEqual([
@@ -211,7 +218,12 @@ describe('a whole internship through the services', () => {
 
     // She asks for a new partner account; staff give it a password.
     await new MitraService().create(
-      new MitraFormModel('Rahmat Hidayat', '081255667788', mine.mahasiswaId, mine.instansiId),
+      new MitraFormModel({
+        name: 'Rahmat Hidayat',
+        phone: '081255667788',
+        mahasiswaId: mine.mahasiswaId,
+        instansiId: mine.instansiId,
+      }),
     );
     await signInAs(people.siti);
     const request = (await new MitraService().listRequest()).find((m) => m.name === 'Rahmat Hidayat')!;
@@ -232,7 +244,12 @@ describe('a whole internship through the services', () => {
     expect(mine.mitraName).toBe('Rahmat Hidayat');
     for (let day = 1; day <= 30; day++) {
       await new LogbookService().create(
-        new LogbookFormModel(String(day), '01-02-2027', 'Rahmat Hidayat', `Kegiatan ${day}`),
+        new LogbookFormModel({
+          day: String(day),
+          date: '01-02-2027',
+          mitraName: 'Rahmat Hidayat',
+          description: `Kegiatan ${day}`,
+        }),
       );
     }
     await new BimbinganService().create(

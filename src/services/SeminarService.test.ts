@@ -48,12 +48,12 @@ describe('SeminarService against the stand-in server', () => {
 
     await signInAs(people.siti);
     expect(ids(await svc().listProses('proposal', 'nabila'))).toContain(id);
-    await svc().updateVerifikasi(id, new SeminarVerifikasiFormModel('Diterima'));
+    await svc().updateVerifikasi(id, new SeminarVerifikasiFormModel({ verifikasi: 'Diterima' }));
     expect((await svc().detailStaf(id)).tahap).toBe('Penetapan Penguji');
 
     await signInAs(people.andi);
     expect(ids(await svc().listPenguji(''))).toContain(id);
-    await svc().updatePenguji(id, new SeminarPengujiFormModel(people.hendra, people.andi));
+    await svc().updatePenguji(id, new SeminarPengujiFormModel({ dosen3Id: people.hendra, dosen4Id: people.andi }));
     expect(standIn.lastRequest().body).toEqual({
       kind: 'form',
       fields: [
@@ -85,9 +85,12 @@ describe('SeminarService against the stand-in server', () => {
     expect([mine.tahap, mine.ruang]).toEqual(['Undangan', 'D210']);
 
     await signInAs(people.siti);
-    await svc().updateUndangan(id, new SeminarUndanganFormModel(standIn.picked('undangan.pdf')));
+    await svc().updateUndangan(id, new SeminarUndanganFormModel({ undangan: standIn.picked('undangan.pdf') }));
     await signInAs(people.nabila);
-    await svc().updateUndanganStempel(id, new SeminarUndanganFormModel(undefined, standIn.picked('stempel.pdf')));
+    await svc().updateUndanganStempel(
+      id,
+      new SeminarUndanganFormModel({ undanganStempel: standIn.picked('stempel.pdf') }),
+    );
     await signInAs(people.siti);
     await svc().updateVisibilitas(id, 'Terbuka');
     expect((await svc().detailStaf(id)).tahap).toBe('Jadwal Terbit');
@@ -147,9 +150,9 @@ describe('SeminarService against the stand-in server', () => {
   it('cancels a registration rejected at verification, and a scored seminar by "Batal"', async () => {
     await signInAs(people.siti);
     const [kevin] = await svc().listProses('proposal', 'Kevin');
-    await expect(svc().updateVerifikasi(kevin.id, new SeminarVerifikasiFormModel('Ditolak', 'x'))).rejects.toThrow(
-      'Seminar tidak berada pada tahap Verifikasi.',
-    );
+    await expect(
+      svc().updateVerifikasi(kevin.id, new SeminarVerifikasiFormModel({ verifikasi: 'Ditolak', pesan: 'x' })),
+    ).rejects.toThrow('Seminar tidak berada pada tahap Verifikasi.');
     const [fajar] = await svc().listProses('hasil', people.fajar);
     expect(fajar.tahap).toBe('Penilaian');
     await svc().updateScore(fajar.id, new SeminarScoreFormModel({ status: 'Batal', score: '80' }));
@@ -162,12 +165,12 @@ describe('SeminarService against the stand-in server', () => {
     [
       'a student verifying',
       people.rina,
-      () => svc().updateVerifikasi('10', new SeminarVerifikasiFormModel('Diterima')),
+      () => svc().updateVerifikasi('10', new SeminarVerifikasiFormModel({ verifikasi: 'Diterima' })),
     ],
     [
       'a lecturer not heading the programme',
       people.sari,
-      () => svc().updatePenguji('10', new SeminarPengujiFormModel('a', 'b')),
+      () => svc().updatePenguji('10', new SeminarPengujiFormModel({ dosen3Id: 'a', dosen4Id: 'b' })),
     ],
     ['staff reading a student view', people.siti, () => svc().proses('proposal')],
     ['a student reading staff lists', people.rina, () => svc().listArsipSeminar('')],

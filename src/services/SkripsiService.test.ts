@@ -12,7 +12,9 @@ describe('SkripsiService against the stand-in server', () => {
     standIn.server.db.skripsi = standIn.server.db.skripsi.filter((s) => s.mahasiswa !== people.nabila);
     await signInAs(people.nabila);
     await expect(svc().detail()).rejects.toThrow('Data skripsi tidak ditemukan.');
-    await svc().create(new SkripsiFormModel(people.sari, people.hendra, 'Judul', 'Title'));
+    await svc().create(
+      new SkripsiFormModel({ dosenId: people.sari, dosen2Id: people.hendra, title: 'Judul', titleEn: 'Title' }),
+    );
     expect(standIn.lastRequest().body).toEqual({
       kind: 'form',
       fields: [
@@ -35,7 +37,9 @@ describe('SkripsiService against the stand-in server', () => {
 
     await signInAs(people.nabila);
     await expect(svc().detail()).rejects.toThrow('silakan ajukan kembali');
-    await svc().create(new SkripsiFormModel(people.sari, people.maya, 'Judul', 'Title'));
+    await svc().create(
+      new SkripsiFormModel({ dosenId: people.sari, dosen2Id: people.maya, title: 'Judul', titleEn: 'Title' }),
+    );
     await signInAs(people.maya);
     await svc().updateStatus(request.id, 'confirm');
     await signInAs(people.nabila);
@@ -72,7 +76,11 @@ describe('SkripsiService against the stand-in server', () => {
 
   it.each([
     ['a student deciding a request', people.rina, () => svc().updateStatus('4', 'confirm')],
-    ['a lecturer proposing supervisors', people.andi, () => svc().create(new SkripsiFormModel('a', 'b', 'c', 'd'))],
+    [
+      'a lecturer proposing supervisors',
+      people.andi,
+      () => svc().create(new SkripsiFormModel({ dosenId: 'a', dosen2Id: 'b', title: 'c', titleEn: 'd' })),
+    ],
     ['staff reading statistics', people.siti, () => svc().statisticsMahasiswa()],
   ])('refuses %s', async (_, who, call) => {
     await signInAs(who);

@@ -38,16 +38,16 @@ describe('SuratService against the stand-in server', () => {
 
     await signInAs(people.siti);
     expect((await svc().list('fajar')).map((s) => s.id)).toContain(letter.id);
-    await svc().update(letter.id, new SuratUpdateFormModel('Diterima', 'Silakan diambil'));
+    await svc().update(letter.id, new SuratUpdateFormModel({ status: 'Diterima', message: 'Silakan diambil' }));
     expect(standIn.lastRequest()).toMatchObject({ method: 'PUT', url: `/api/surat/update/${letter.id}` });
-    await expect(svc().update(letter.id, new SuratUpdateFormModel('Ditolak', 'x'))).rejects.toThrow(
-      'Surat sudah diproses.',
-    );
+    await expect(
+      svc().update(letter.id, new SuratUpdateFormModel({ status: 'Ditolak', message: 'x' })),
+    ).rejects.toThrow('Surat sudah diproses.');
 
     await signInAs(people.fajar);
     await svc().update(
       letter.id,
-      new SuratUpdateFormModel(undefined, undefined, 'Diterima', standIn.picked('balasan.pdf')),
+      new SuratUpdateFormModel({ reply: 'Diterima', replyFile: standIn.picked('balasan.pdf') }),
     );
     const upload = standIn.lastRequest();
     expect([upload.method, upload.body.kind === 'multipart' && upload.body.fields]).toEqual([
@@ -79,7 +79,11 @@ describe('SuratService against the stand-in server', () => {
   });
 
   it.each([
-    ['a student deciding', people.rina, () => svc().update('3', new SuratUpdateFormModel('Diterima', 'ok'))],
+    [
+      'a student deciding',
+      people.rina,
+      () => svc().update('3', new SuratUpdateFormModel({ status: 'Diterima', message: 'ok' })),
+    ],
     ['a student reading the history', people.rina, () => svc().listArsip('')],
     [
       'staff requesting a letter',
@@ -98,7 +102,7 @@ describe('SuratService against the stand-in server', () => {
   it('refuses a reply before the request is accepted, and a request without its transcript before sending', async () => {
     await signInAs(people.rina);
     await expect(
-      svc().update('3', new SuratUpdateFormModel(undefined, undefined, 'Diterima', standIn.picked('r.pdf'))),
+      svc().update('3', new SuratUpdateFormModel({ reply: 'Diterima', replyFile: standIn.picked('r.pdf') })),
     ).rejects.toThrow('Surat belum diterima.');
     const before = standIn.fake.http.requests.length;
     await expect(

@@ -35,7 +35,7 @@ export class SuratService {
 
   /** A staff decision (PUT), or the student's reply upload (multipart POST) when the form holds a reply. */
   async update(id: string, form: SuratUpdateFormModel): Promise<string> {
-    if (form.isReply) {
+    if (form.isReply()) {
       return asMessage(
         await upload({
           path: '/surat/update/',

@@ -27,18 +27,26 @@ describe('UserService against the stand-in server', () => {
   it('changes a partner department and photo, seen at the next sign-in', async () => {
     await signInAs(people.lestari);
     const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    expect(await new UserService().update(new UserFormModel('Divisi Jaringan', imageDataUrl('png', png)))).toBe(
-      'Profil berhasil diperbarui',
+    expect(
+      await new UserService().update(
+        new UserFormModel({ department: 'Divisi Jaringan', photo: imageDataUrl('png', png) }),
+      ),
+    ).toBe('Profil berhasil diperbarui');
+    const user = await new AuthService().login(
+      new LoginFormModel({ username: people.lestari, password: 'mitra123', usertype: 'MITRA' }),
     );
-    const user = await new AuthService().login(new LoginFormModel(people.lestari, 'mitra123', 'MITRA'));
     expect(user.department).toBe('Divisi Jaringan');
     const res = await standIn.fake.http.send({ method: 'GET', url: user.photo!, headers: {}, body: { kind: 'none' } });
     expect([res.status, [...res.bytes]]).toEqual([200, [...png]]);
   });
 
   it.each([
-    ['an empty department', new UserFormModel('  '), 'Semua field wajib diisi'],
-    ['a photo that is no picture', new UserFormModel('TI', 'data:text/html;base64,PGI+'), 'Format foto tidak valid'],
+    ['an empty department', new UserFormModel({ department: '  ' }), 'Semua field wajib diisi'],
+    [
+      'a photo that is no picture',
+      new UserFormModel({ department: 'TI', photo: 'data:text/html;base64,PGI+' }),
+      'Format foto tidak valid',
+    ],
   ])('refuses %s', async (_n, form, text) => {
     await signInAs(people.budi);
     await expect(new UserService().update(form)).rejects.toThrow(text);

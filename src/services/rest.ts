@@ -1,17 +1,9 @@
 import { config } from '../config';
+import type { FileField, FormFields } from '../models/FormFields';
 import { isJsonObject, JsonRecord, jsonText, parseJson } from '../models/JsonRecord';
 import { type FilePart, type HttpBody, type HttpRequest, type HttpResponse, platform } from '../platform';
 
 // The one road of every REST request: URL, authorisation, body, success test and failure text.
-
-/** Form fields in the order they are sent; an undefined value fails the call before sending. */
-export type FormFields = [key: string, value: string | undefined][];
-
-/** A document to upload: a local path read through the device's files; undefined fails before sending. */
-export interface FileField {
-  part: string;
-  path: string | undefined;
-}
 
 export interface Call {
   /** Endpoint path, beginning with "/". */

@@ -26,7 +26,7 @@ const stored = () => Object.fromEntries(fake.storage.values);
 const userAnswer = (token = 'tok-1') =>
   jsonResponse(200, { username: '2009106001', usertype: 'MHS', name: 'Rina Maharani', token });
 const ok = () => jsonResponse(200, { message: 'ok' });
-const form = new LoginFormModel('2009106001', 'mahasiswa123', 'MHS');
+const form = new LoginFormModel({ username: '2009106001', password: 'mahasiswa123', usertype: 'MHS' });
 
 beforeEach(async () => {
   await FirebaseService.stop();

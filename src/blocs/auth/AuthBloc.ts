@@ -82,7 +82,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         const service = new AuthService();
         await service.connect();
         const stored = await service.getCredentialFromLocal();
-        return new AuthService().login(new LoginFormModel(stored.username, stored.password, stored.usertype));
+        return new AuthService().login(
+          new LoginFormModel({ username: stored.username, password: stored.password, usertype: stored.usertype }),
+        );
       },
       success: (user) => new AuthSuccessLogin(user),
       failure: (text) => new AuthFailedLogin(text),

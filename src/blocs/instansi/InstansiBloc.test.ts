@@ -5,7 +5,7 @@ import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import { InstansiBloc, InstansiCreate, InstansiList, InstansiUpdate } from './InstansiBloc';
 
 const bloc = () => new InstansiBloc();
-const form = new InstansiFormModel('Bank', 'Jl. A', '0', '');
+const form = new InstansiFormModel({ name: 'Bank', address: 'Jl. A', quota: '0', photo: '' });
 const fields: [string, string][] = [
   ['name', 'Bank'],
   ['address', 'Jl. A'],
@@ -62,7 +62,7 @@ describe('InstansiBloc', () => {
     expect(
       valueEquals(
         new InstansiUpdate('2', form),
-        new InstansiUpdate('2', new InstansiFormModel('Bank', 'Jl. A', '0', '')),
+        new InstansiUpdate('2', new InstansiFormModel({ name: 'Bank', address: 'Jl. A', quota: '0', photo: '' })),
       ),
     ).toBe(false);
   });

@@ -5,7 +5,7 @@ import { runRefusal, runWireCase, type WireCase } from '../../testing';
 import { LogbookBloc, LogbookCreate, LogbookList, LogbookListMahasiswa, LogbookUpdate } from './LogbookBloc';
 
 const bloc = () => new LogbookBloc();
-const form = new LogbookFormModel('4', '04-07-2026', 'Budi', 'Rapat');
+const form = new LogbookFormModel({ day: '4', date: '04-07-2026', mitraName: 'Budi', description: 'Rapat' });
 const fields: [string, string][] = [
   ['day', '4'],
   ['date', '04-07-2026'],

@@ -31,7 +31,7 @@ const cases: [string, WireCase][] = [
     'create',
     {
       bloc,
-      event: new MitraCreate(new MitraFormModel('Agus', '0812', '5', '4')),
+      event: new MitraCreate(new MitraFormModel({ name: 'Agus', phone: '0812', mahasiswaId: '5', instansiId: '4' })),
       request: 'POST /api/mitra/create',
       fields: [
         ['name', 'Agus'],

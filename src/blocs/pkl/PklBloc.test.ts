@@ -67,7 +67,7 @@ const cases: [string, WireCase][] = [
     'change',
     {
       bloc,
-      event: new PklChange(new PKLFormModel('5', '2')),
+      event: new PklChange(new PKLFormModel({ mahasiswaId: '5', dosenId: '2' })),
       request: 'POST /api/pkl/change',
       fields: [
         ['mahasiswa_id', '5'],

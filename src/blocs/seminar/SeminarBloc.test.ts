@@ -65,7 +65,7 @@ describe('seminar machines', () => {
     [
       'lecturer',
       () => new SeminarDosenBloc(),
-      new SeminarDosenUpdatePenguji('1', new SeminarPengujiFormModel('a', 'b')),
+      new SeminarDosenUpdatePenguji('1', new SeminarPengujiFormModel({ dosen3Id: 'a', dosen4Id: 'b' })),
       'SeminarDosen',
       'UpdatePenguji',
     ],

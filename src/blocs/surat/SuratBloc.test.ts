@@ -32,10 +32,13 @@ describe('SuratBloc', () => {
   });
 
   it('compares update events by id, then form identity', () => {
-    const form = new SuratUpdateFormModel('Diterima', 'ok');
+    const form = new SuratUpdateFormModel({ status: 'Diterima', message: 'ok' });
     expect(valueEquals(new SuratUpdate('1', form), new SuratUpdate('1', form))).toBe(true);
     expect(
-      valueEquals(new SuratUpdate('1', form), new SuratUpdate('1', new SuratUpdateFormModel('Diterima', 'ok'))),
+      valueEquals(
+        new SuratUpdate('1', form),
+        new SuratUpdate('1', new SuratUpdateFormModel({ status: 'Diterima', message: 'ok' })),
+      ),
     ).toBe(false);
     expect(valueEquals(new SuratList('a'), new SuratList('b'))).toBe(false);
   });

@@ -28,10 +28,10 @@ describe('UserBloc', () => {
   });
 
   it.each([
-    ['without a photo', new UserFormModel('TI'), [['department', 'TI']]],
+    ['without a photo', new UserFormModel({ department: 'TI' }), [['department', 'TI']]],
     [
       'with a photo',
-      new UserFormModel('TI', 'data:image/png;base64,AAA='),
+      new UserFormModel({ department: 'TI', photo: 'data:image/png;base64,AAA=' }),
       [
         ['department', 'TI'],
         ['photo', 'data:image/png;base64,AAA='],
@@ -49,14 +49,14 @@ describe('UserBloc', () => {
   });
 
   it('fails a change without a department before sending', async () => {
-    const states = await collectStates(new UserBloc(), [new UserUpdate(new UserFormModel(undefined))]);
+    const states = await collectStates(new UserBloc(), [new UserUpdate(new UserFormModel({ department: undefined }))]);
     expect(states.at(-1)).toBeInstanceOf(UserFailedUpdate);
     expect(fake.http.requests).toHaveLength(0);
   });
 
   it("fails with the server's message", async () => {
     fake.http.handler = () => jsonResponse(403, { message: 'Anda tidak memiliki akses.' });
-    const states = await collectStates(new UserBloc(), [new UserUpdate(new UserFormModel('TI'))]);
+    const states = await collectStates(new UserBloc(), [new UserUpdate(new UserFormModel({ department: 'TI' }))]);
     expect(states.at(-1)).toEqual(new UserFailedUpdate('Anda tidak memiliki akses.'));
   });
 });

@@ -13,7 +13,7 @@ describe('PklTap', () => {
     expect(gate.answer(new PklSuccessDetail(record))).toBeNull();
     expect(gate.tap()).toBe(true);
     expect(gate.answer(new PklLoading())).toBeNull();
-    expect(gate.answer(new PklSuccessHome(new PklHomeModel()))).toBeNull();
+    expect(gate.answer(new PklSuccessHome(new PklHomeModel({})))).toBeNull();
     expect(gate.answer(new PklSuccessDetail(record))).toBe('open');
     // The internship home asks again after an upload: the home stays put.
     expect(gate.answer(new PklLoading())).toBeNull();

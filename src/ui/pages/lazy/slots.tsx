@@ -2,47 +2,50 @@
 // its seminars; a staff list and the process page it opens) would close an import circle by importing
 // each other. They open each other through these slots instead; the screen table (targets.tsx), which
 // every home loads before any of these screens can show, fills them with the real screens.
-import type { ComponentType, ReactElement } from 'react';
-import type { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
-import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
-// biome-ignore lint/suspicious/noExplicitAny: one table holds screens of every argument type
-const filled = new Map<string, ComponentType<any>>();
+/**
+ * Each slot's real screen, by name. The screen table declares them where it fills them, so every slot
+ * takes exactly its screen's props while this module imports no screen (not even its type, which would
+ * close the circle again).
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the screen table's declaration
+export interface SlotScreens {}
 
-function Filled({ name, props }: { name: string; props: object }): ReactElement {
-  const Screen = filled.get(name);
+type SlotName = keyof SlotScreens;
+
+const filled = new Map<SlotName, ComponentType<never>>();
+
+function Filled({ name, props }: { name: SlotName; props: object }): ReactElement {
+  // One table holds screens of every argument type; slot() and fillSlots() pair each name with its props.
+  const Screen = filled.get(name) as ComponentType<object> | undefined;
   if (!Screen) throw new Error(`Layar ${name} belum tersedia`);
   return <Screen {...props} />;
 }
 
 /** A screen known by name until the table fills it. */
-function slot<P extends object>(name: string): (props: P) => ReactElement {
+function slot<K extends SlotName>(name: K): (props: ComponentProps<SlotScreens[K]>) => ReactElement {
   return (props) => <Filled name={name} props={props} />;
 }
 
 /** Called once by the screen table with the real screens. */
-// biome-ignore lint/suspicious/noExplicitAny: see above
-export function fillSlots(screens: Record<string, ComponentType<any>>): void {
-  for (const [name, screen] of Object.entries(screens)) filled.set(name, screen);
+export function fillSlots(screens: SlotScreens): void {
+  for (const [name, screen] of Object.entries(screens)) filled.set(name as SlotName, screen as ComponentType<never>);
 }
 
-type SeminarKind = 'proposal' | 'hasil' | 'sidang';
-
 // Thesis homes, registration and lists
-export const HomeSkripsiMahasiswaPage = slot<object>('HomeSkripsiMahasiswaPage');
-export const AjukanSeminarPage = slot<{ type: string; skripsi: MahasiswaSkripsiModel }>('AjukanSeminarPage');
-export const DetailSkripsiDosenPage = slot<{ model: MahasiswaSkripsiModel }>('DetailSkripsiDosenPage');
-export const MahasiswaPengujiDosenPage = slot<object>('MahasiswaPengujiDosenPage');
-export const ArsipMahasiswaPengujiPage = slot<{ roleWord: 'staf' | 'dosen' }>('ArsipMahasiswaPengujiPage');
-export const MahasiswaSeminarStafPage = slot<{ kind: SeminarKind }>('MahasiswaSeminarStafPage');
-export const ArsipSeminarStafPage = slot<{ kind: SeminarKind }>('ArsipSeminarStafPage');
-export const DetailJadwalSeminarWidget = slot<{ model: DetailJadwalSeminarModel }>('DetailJadwalSeminarWidget');
+export const HomeSkripsiMahasiswaPage = slot('HomeSkripsiMahasiswaPage');
+export const AjukanSeminarPage = slot('AjukanSeminarPage');
+export const DetailSkripsiDosenPage = slot('DetailSkripsiDosenPage');
+export const MahasiswaPengujiDosenPage = slot('MahasiswaPengujiDosenPage');
+export const ArsipMahasiswaPengujiPage = slot('ArsipMahasiswaPengujiPage');
+export const MahasiswaSeminarStafPage = slot('MahasiswaSeminarStafPage');
+export const ArsipSeminarStafPage = slot('ArsipSeminarStafPage');
+export const DetailJadwalSeminarWidget = slot('DetailJadwalSeminarWidget');
 
 // Seminar process
-export const ProsesSkripsiMahasiswaPage = slot<{ id: string; skripsi: MahasiswaSkripsiModel }>(
-  'ProsesSkripsiMahasiswaPage',
-);
-export const ProsesSkripsiDosenPage = slot<{ id: string; model: MahasiswaSkripsiModel }>('ProsesSkripsiDosenPage');
-export const ProsesSkripsiPengujiDosenPage = slot<{ mahasiswaId: string }>('ProsesSkripsiPengujiDosenPage');
-export const ProsesSkripsiStafPage = slot<{ tipe: string; id: string }>('ProsesSkripsiStafPage');
-export const ProsesSkripsiPengujiStafPage = slot<{ id: string }>('ProsesSkripsiPengujiStafPage');
+export const ProsesSkripsiMahasiswaPage = slot('ProsesSkripsiMahasiswaPage');
+export const ProsesSkripsiDosenPage = slot('ProsesSkripsiDosenPage');
+export const ProsesSkripsiPengujiDosenPage = slot('ProsesSkripsiPengujiDosenPage');
+export const ProsesSkripsiStafPage = slot('ProsesSkripsiStafPage');
+export const ProsesSkripsiPengujiStafPage = slot('ProsesSkripsiPengujiStafPage');

@@ -28,7 +28,7 @@ export const ProsesSkripsiPengujiDosenPage = lazyScreen(() => seminar().then((m)
 export const ProsesSkripsiStafPage = lazyScreen(() => seminar().then((m) => m.ProsesSkripsiStafPage));
 export const ProsesSkripsiPengujiStafPage = lazyScreen(() => seminar().then((m) => m.ProsesSkripsiPengujiStafPage));
 
-fillSlots({
+const slotScreens = {
   HomeSkripsiMahasiswaPage,
   AjukanSeminarPage,
   DetailSkripsiDosenPage,
@@ -42,7 +42,14 @@ fillSlots({
   ProsesSkripsiPengujiDosenPage,
   ProsesSkripsiStafPage,
   ProsesSkripsiPengujiStafPage,
-});
+};
+fillSlots(slotScreens);
+
+// The slots take their props from the real screens filled here.
+type FilledScreens = typeof slotScreens;
+declare module './slots' {
+  interface SlotScreens extends FilledScreens {}
+}
 
 // Internship
 const pklMahasiswa = () => import('../pkl/mahasiswaScreens');

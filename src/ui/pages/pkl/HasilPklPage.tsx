@@ -16,12 +16,12 @@ import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { useDocumentCopies } from '../../widgets/custom/pdf/useDocumentCopies';
 import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { InformasiMahasiswaPklWidget } from '../../widgets/informasi/InformasiMahasiswaPklWidget';
+import { LaporanPklPage } from '../../widgets/pkl/LaporanPklPage';
 import { PeopleCards } from '../../widgets/pkl/PeopleCards';
 import { PklScreen } from '../../widgets/pkl/PklScreen';
 import { BimbinganStrip, LogbookStrip, PreviewHeader } from '../../widgets/pkl/PreviewStrips';
 import { lecturerScore, meanText } from '../../widgets/pkl/pklRules';
 import { BimbinganPklPage } from './BimbinganPklPage';
-import { LaporanPklPage } from './LaporanPklPage';
 import { LogbookPklPage } from './LogbookPklPage';
 
 /** The results of one internship, the same for every role: the people, the report, previews and the eight grades. */

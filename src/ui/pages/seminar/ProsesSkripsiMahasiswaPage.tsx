@@ -1,6 +1,8 @@
 import { SeminarDetail, SeminarSuccessDetail } from '../../../blocs/seminar/SeminarBloc';
+import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiModel';
+import { page, sheet, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { useSeminarCopies } from '../../widgets/seminar/Documents';
 import { InvitationBlock, RoomReport } from '../../widgets/seminar/mahasiswa/MahasiswaActions';
@@ -11,7 +13,7 @@ import { Tahap1Section } from '../../widgets/seminar/Stages';
 import { ScoreBlock, SeminarSummary, VerificationStatus } from '../../widgets/seminar/Summary';
 import { gridDocuments, isScored, seminarDocuments } from '../../widgets/seminar/seminarText';
 import { useSeminarScreen } from '../../widgets/seminar/useSeminarScreen';
-import { HomeSkripsiMahasiswaPage } from '../lazy/slots';
+import { AjukanSeminarPage, DetailJadwalSeminarWidget, HomeSkripsiMahasiswaPage } from '../lazy/slots';
 
 function Notice({ tone, text }: { tone: 'refused' | 'pending' | 'done'; text: string }) {
   return <div className={`rova-proses-notice rova-proses-notice-${tone} titleSmall`}>{text}</div>;
@@ -43,6 +45,7 @@ function Tahap2({ seminar }: { seminar: MahasiswaSeminarModel }) {
 
 /** The student's own registration: where it stands, the room and the stamped invitation. */
 export function ProsesSkripsiMahasiswaPage({ id, skripsi }: { id: string; skripsi: MahasiswaSkripsiModel }) {
+  const nav = useNavigator();
   const { seminar, leave } = useSeminarScreen({
     open: () => new SeminarDetail(id),
     success: SeminarSuccessDetail,
@@ -53,7 +56,15 @@ export function ProsesSkripsiMahasiswaPage({ id, skripsi }: { id: string; skrips
   if (!seminar) return <SeminarWaiting />;
   return (
     <SeminarFrame title={shown(seminar.type)} onBack={leave}>
-      <StatusPanel seminar={seminar} skripsi={skripsi} />
+      <StatusPanel
+        seminar={seminar}
+        onRegisterAgain={() =>
+          void nav.push(page(() => <AjukanSeminarPage type={shown(seminar.type)} skripsi={skripsi} />))
+        }
+        onSchedule={() =>
+          void nav.push(sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(seminar)} />))
+        }
+      />
       {isScored(seminar) && <ScoreBlock seminar={seminar} />}
       {seminar.visibilitas !== undefined && (
         <StageSection title="Tahap 4 : Proses Seminar">

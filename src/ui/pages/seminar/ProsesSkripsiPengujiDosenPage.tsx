@@ -87,7 +87,12 @@ function Assignment({ seminar }: { seminar: MahasiswaSeminarModel }) {
     if (penguji1.id === penguji2.id) return showErrorDialog(nav, 'Dosen Penguji 1 dan 2 tidak boleh sama!');
     setRunning(true);
     // The seminar's own id, not the student's the screen was opened with.
-    bloc.add(new SeminarDosenUpdatePenguji(seminar.id, new SeminarPengujiFormModel(penguji1.id, penguji2.id)));
+    bloc.add(
+      new SeminarDosenUpdatePenguji(
+        seminar.id,
+        new SeminarPengujiFormModel({ dosen3Id: penguji1.id, dosen4Id: penguji2.id }),
+      ),
+    );
   };
   return (
     <>

@@ -16,5 +16,5 @@ export function checkAjukanDospem(input: AjukanDospemInput): FormCheck<SkripsiFo
   if (!dosen1 || !dosen2 || title.length === 0 || titleEn.length === 0) return { message: FIELDS_REQUIRED };
   if (dosen1.id === dosen2.id) return { message: 'Dosen Pembimbing 1 dan 2 tidak boleh sama!' };
   if (title === titleEn) return { message: 'Judul dan Judul dalam Bahasa Inggris tidak boleh sama!' };
-  return { form: new SkripsiFormModel(dosen1.id, dosen2.id, title, titleEn) };
+  return { form: new SkripsiFormModel({ dosenId: dosen1.id, dosen2Id: dosen2.id, title, titleEn }) };
 }

@@ -14,7 +14,7 @@ import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/S
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
 
-/** Where the history was opened from, which decides where back leads. */
+/** Where the history was opened from (the staff home or the inbox); both come back the same way. */
 export type ArsipOrigin = 'home' | 'surat';
 
 const LINE = 20;
@@ -26,7 +26,7 @@ function estimate(surat: SuratModel): number {
 }
 
 /** The staff's history of letter requests with their decisions and messages. */
-export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
+export function ArsipSuratStafPage(_: { origin: ArsipOrigin }) {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
   const state = useOwnState(bloc, SuratLoading, [SuratSuccessListArsip, SuratFailedListArsip]);
@@ -63,7 +63,7 @@ export function ArsipSuratStafPage({ origin }: { origin: ArsipOrigin }) {
             }
             action={{
               label: 'Surat',
-              onTap: () => void nav.push(page(() => <DetailSuratArsipStafPage origin={origin} surat={surat} />)),
+              onTap: () => void nav.push(page(() => <DetailSuratArsipStafPage surat={surat} />)),
             }}
           />
         )}

@@ -4,16 +4,15 @@ import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { InfoRow, SuratCard } from '../../widgets/surat/SuratCards';
 import { decisionClass } from '../../widgets/surat/suratText';
-import type { ArsipOrigin } from './ArsipSuratStafPage';
 import { ReplyCard, SuratDetailScreen } from './detailParts';
 
 /** One letter of the history, read-only: the request, its decision and, when there is one, the reply. */
-export function DetailSuratArsipStafPage({ origin: _origin, surat }: { origin: ArsipOrigin; surat: SuratModel }) {
+export function DetailSuratArsipStafPage({ surat }: { surat: SuratModel }) {
   const documentPath = useSuratDocuments(surat.id, [
     ['file', surat.file],
     ['reply_file', surat.replyFile],
   ]);
-  // Both ways back give a fresh history that keeps its origin word (it is the entry beneath).
+  // Both ways back give a fresh history (it is the entry beneath).
   const leave = useFreshLeave();
   return (
     <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>

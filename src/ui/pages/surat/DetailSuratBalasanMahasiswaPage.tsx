@@ -70,7 +70,7 @@ function ReplyForm({ id, onDone }: { id: string; onDone: () => void }) {
       showErrorDialog(nav, tooLargeText('Surat Balasan'));
       return;
     }
-    own.send(() => bloc.add(new SuratUpdate(id, new SuratUpdateFormModel(undefined, undefined, reply, file))));
+    own.send(() => bloc.add(new SuratUpdate(id, new SuratUpdateFormModel({ reply, replyFile: file }))));
   };
 
   return (

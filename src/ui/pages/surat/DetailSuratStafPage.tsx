@@ -35,7 +35,7 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
       return;
     }
     setDecision(word);
-    own.send(() => bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel(word, message))));
+    own.send(() => bloc.add(new SuratUpdate(surat.id, new SuratUpdateFormModel({ status: word, message }))));
   };
 
   const loading = state instanceof SuratLoading;

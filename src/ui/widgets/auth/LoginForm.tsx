@@ -49,7 +49,7 @@ export function LoginForm({ roleName, usertype, home, phoneHint }: LoginFormProp
       showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
-    auth.add(new AuthLogin(new LoginFormModel(username, password, usertype)));
+    auth.add(new AuthLogin(new LoginFormModel({ username, password, usertype })));
   };
 
   return (

@@ -90,7 +90,12 @@ describe('partner sheet', () => {
 
 describe('lecturer and intern sheets', () => {
   it('the lecturer sheet shows the ring while the photo loads, then the placeholder when it fails', () => {
-    const model = new InformasiDosenModel('https://foto.example/andi.jpg', 'Dr. Andi', '0811', 'andi@kampus.ac.id');
+    const model = new InformasiDosenModel({
+      photo: 'https://foto.example/andi.jpg',
+      name: 'Dr. Andi',
+      phone: '0811',
+      email: 'andi@kampus.ac.id',
+    });
     const { container } = render(<InformasiDosenWidget model={model} />);
     expect(cards(container)).toEqual([
       ['Profil Dosen', 'Dr. Andi'],

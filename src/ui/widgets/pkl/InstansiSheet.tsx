@@ -124,7 +124,7 @@ export function TambahInstansiWidget() {
         return;
       }
       void pictureText(picked).then(
-        (photo) => bloc.add(new InstansiCreate(new InstansiFormModel(name, address, quota, photo))),
+        (photo) => bloc.add(new InstansiCreate(new InstansiFormModel({ name, address, quota, photo }))),
         (e: unknown) => {
           request.end();
           showErrorDialog(nav, errorText(e));
@@ -180,7 +180,7 @@ export function UbahInstansiWidget({ model }: { model: InstansiModel }) {
     }
     void pictureText(picked).then(
       (photo) => {
-        bloc.add(new InstansiUpdate(model.id, new InstansiFormModel(name, address, quota, photo)));
+        bloc.add(new InstansiUpdate(model.id, new InstansiFormModel({ name, address, quota, photo })));
         sent.current = true;
       },
       (e: unknown) => showErrorDialog(nav, errorText(e)),

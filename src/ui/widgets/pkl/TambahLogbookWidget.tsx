@@ -49,7 +49,7 @@ export function TambahLogbookWidget() {
       showErrorDialog(nav, FIELDS_REQUIRED);
       return;
     }
-    const form = new LogbookFormModel(texts.day, texts.date, texts.mitraName, texts.description);
+    const form = new LogbookFormModel(texts);
     own.send(() => bloc.add(new LogbookCreate(form)));
   };
 

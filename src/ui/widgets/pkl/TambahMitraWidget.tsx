@@ -75,7 +75,11 @@ export function TambahMitraWidget({ record }: { record: MahasiswaPklModel }) {
       else own.send(() => shared.add(new MitraUpdatePkl(picked.partner.id, department)));
     } else if (name !== '' && phone !== '') {
       own.send(() =>
-        shared.add(new MitraCreate(new MitraFormModel(name, phone, record.mahasiswaId, record.instansiId))),
+        shared.add(
+          new MitraCreate(
+            new MitraFormModel({ name, phone, mahasiswaId: record.mahasiswaId, instansiId: record.instansiId }),
+          ),
+        ),
       );
     } else {
       showErrorDialog(nav, FIELDS_REQUIRED);

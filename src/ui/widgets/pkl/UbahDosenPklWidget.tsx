@@ -71,7 +71,7 @@ function LecturerChoice({ model, current }: { model: MahasiswaModel; current: st
       nav.pop();
       return;
     }
-    own.send(() => pkl.add(new PklChange(new PKLFormModel(model.id, chosen.id))));
+    own.send(() => pkl.add(new PklChange(new PKLFormModel({ mahasiswaId: model.id, dosenId: chosen.id }))));
   };
 
   return (

@@ -37,10 +37,7 @@ export function UbahLogbookWidget({ entry }: { entry: LogbookModel }) {
   // The list under the sheet shows a ring once any request has run; closing always gives a fresh one.
   const { texts, setTexts, save } = useEditTexts(
     () => textsOf(entry),
-    (t) =>
-      own.send(() =>
-        bloc.add(new LogbookUpdate(entry.id, new LogbookFormModel(t.day, t.date, t.mitraName, t.description))),
-      ),
+    (t) => own.send(() => bloc.add(new LogbookUpdate(entry.id, new LogbookFormModel(t)))),
   );
 
   return (

@@ -52,7 +52,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
     }
     if (!photo) {
       if (department === current) nav.pop();
-      else own.send(() => userBloc.add(new UserUpdate(new UserFormModel(department))));
+      else own.send(() => userBloc.add(new UserUpdate(new UserFormModel({ department }))));
       return;
     }
     let bytes: Uint8Array;
@@ -66,7 +66,7 @@ export function UbahProfilMitraWidget({ user }: { user: UserModel }) {
       showErrorDialog(nav, 'Gambar lebih dari 1 MB');
       return;
     }
-    const form = new UserFormModel(department, imageDataUrl(getFileExtension(photo.path), bytes));
+    const form = new UserFormModel({ department, photo: imageDataUrl(getFileExtension(photo.path), bytes) });
     own.send(() => userBloc.add(new UserUpdate(form)));
   };
 

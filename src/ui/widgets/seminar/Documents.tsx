@@ -2,9 +2,9 @@ import { attach, mail } from 'ionicons/icons';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
-import { openBerkasSeminar } from '../../pages/seminar/BerkasSeminarPage';
 import { Button } from '../custom/Button';
 import { type DocumentPaths, useDocumentCopies } from '../custom/pdf/useDocumentCopies';
+import { openBerkasSeminar } from './BerkasSeminarPage';
 import type { SeminarDocument } from './seminarText';
 
 /**

@@ -11,9 +11,9 @@ import { gateOf, seminarLabel } from './gates';
 import { checkAjukanSeminar, type DocumentKey, registrationDocuments } from './seminarDocuments';
 import { downloadedMessage } from './templates';
 
-const andi = new DosenModel('1', 'Andi');
-const andiToo = new DosenModel('2', 'Andi');
-const sari = new DosenModel('3', 'Sari');
+const andi = new DosenModel({ id: '1', name: 'Andi' });
+const andiToo = new DosenModel({ id: '2', name: 'Andi' });
+const sari = new DosenModel({ id: '3', name: 'Sari' });
 
 describe('the supervisor proposal checks', () => {
   it.each([

@@ -150,7 +150,10 @@ export function InvitationBlock({ seminar }: { seminar: MahasiswaSeminarModel })
               void pickAndSend(nav, keepStampedInvitation, (f) =>
                 send(
                   () =>
-                    new SeminarMahasiswaUpdateUndanganStempel(seminar.id, new SeminarUndanganFormModel(undefined, f)),
+                    new SeminarMahasiswaUpdateUndanganStempel(
+                      seminar.id,
+                      new SeminarUndanganFormModel({ undanganStempel: f }),
+                    ),
                 ),
               )
             }

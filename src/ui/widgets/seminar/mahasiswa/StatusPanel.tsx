@@ -1,12 +1,8 @@
 import { book, caretDown, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { DetailJadwalSeminarModel } from '../../../../models/DetailJadwalSeminarModel';
 import type { MahasiswaSeminarModel } from '../../../../models/MahasiswaSeminarModel';
-import type { MahasiswaSkripsiModel } from '../../../../models/MahasiswaSkripsiModel';
-import { page, sheet, useNavigator } from '../../../../navigation';
 import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
-import { AjukanSeminarPage, DetailJadwalSeminarWidget } from '../../../pages/lazy/slots';
 import { BareCountdown } from '../Summary';
 import { SEMINAR_PROPOSAL, updatedAt } from '../seminarText';
 
@@ -89,18 +85,22 @@ function StageCard({
   );
 }
 
-/** The student's header: where the registration stands and what to do next. */
-export function StatusPanel({ seminar, skripsi }: { seminar: MahasiswaSeminarModel; skripsi: MahasiswaSkripsiModel }) {
-  const nav = useNavigator();
+/** The student's header: where the registration stands and what to do next. The screen opens the
+ * registration again and the published schedule (screens a widget does not import). */
+export function StatusPanel({
+  seminar,
+  onRegisterAgain,
+  onSchedule,
+}: {
+  seminar: MahasiswaSeminarModel;
+  onRegisterAgain: () => void;
+  onSchedule: () => void;
+}) {
   const type = shown(seminar.type);
   return (
     <div className="rova-proses-panel">
       {mayRegisterAgain(seminar) && (
-        <button
-          type="button"
-          className="rova-proses-card rova-proses-again"
-          onClick={() => void nav.push(page(() => <AjukanSeminarPage type={type} skripsi={skripsi} />))}
-        >
+        <button type="button" className="rova-proses-card rova-proses-again" onClick={onRegisterAgain}>
           <IonIcon icon={book} aria-hidden="true" />
           <span className="titleMedium">{`Daftar Ulang ${type}`}</span>
           <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -111,11 +111,7 @@ export function StatusPanel({ seminar, skripsi }: { seminar: MahasiswaSeminarMod
           <StageCard
             key="published"
             seminar={seminar}
-            onTap={() =>
-              void nav.push(
-                sheet(() => <DetailJadwalSeminarWidget model={DetailJadwalSeminarModel.ofSeminar(seminar)} />),
-              )
-            }
+            onTap={onSchedule}
             status={
               <>
                 {`Anda akan ${type}`}

@@ -46,7 +46,7 @@ function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
   const pickThenSend = () => {
     if (running()) return;
     void pickAndSend(nav, keepSelectedFile, (f) =>
-      send(() => bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel(f)))),
+      send(() => bloc.add(new SeminarStafUpdateUndangan(seminar.id, new SeminarUndanganFormModel({ undangan: f })))),
     );
   };
   return (

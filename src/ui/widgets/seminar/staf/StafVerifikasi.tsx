@@ -36,7 +36,7 @@ function Controls({
     // Accepting carries no message; rejecting needs one, sent as typed.
     if (word === 'Diterima' && message.length > 0) return showErrorDialog(nav, 'Pesan harus kosong!');
     if (word === 'Ditolak' && message.length === 0) return showErrorDialog(nav, FIELDS_REQUIRED);
-    const form = new SeminarVerifikasiFormModel(word, word === 'Ditolak' ? message : undefined);
+    const form = new SeminarVerifikasiFormModel({ verifikasi: word, pesan: word === 'Ditolak' ? message : undefined });
     send(() => {
       setPressed(word);
       bloc.add(new SeminarStafUpdateVerifikasi(seminar.id, form));

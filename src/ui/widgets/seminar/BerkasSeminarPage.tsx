@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { type Navigator, page, useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
-import { PdfView } from '../../widgets/custom/pdf/PdfView';
-import { SeminarFrameBar } from '../../widgets/seminar/SeminarFrame';
+import { ProgressRing } from '../custom/ProgressRing';
+import { PdfView } from '../custom/pdf/PdfView';
+import { SeminarFrameBar } from './SeminarFrame';
 
 /** One seminar document already copied to the device, titled "Berkas " and its name. */
 export function BerkasSeminarPage({ name, path }: { name: string; path: string }) {

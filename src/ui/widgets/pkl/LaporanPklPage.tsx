@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { type Navigator, page, useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { IonIcon } from '../../ionic';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
-import { PdfView } from '../../widgets/custom/pdf/PdfView';
-import { ScreenBar } from '../../widgets/custom/ScreenBar';
-import '../../widgets/pkl/pklStaff.css';
+import { ProgressRing } from '../custom/ProgressRing';
+import { PdfView } from '../custom/pdf/PdfView';
+import { ScreenBar } from '../custom/ScreenBar';
+import './pklStaff.css';
 
 /** A student's internship report already copied to the device; both ways back pop it. */
 export function LaporanPklPage({ path }: { path: string }) {
