@@ -2,19 +2,12 @@ import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { answerError, sendJson, tooLarge } from './answers';
 import type { Api, Env, ServerContext } from './context';
+import { SEMINAR_DOCS } from './db';
 import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
-import { SEMINAR_DOCS } from './fixtures/seminar';
-import {
-  answerError,
-  FORM_BODY_BYTES,
-  MAX_UPLOAD_BYTES,
-  pictureBodyBytes,
-  sendJson,
-  tooLarge,
-  uploadBodyBytes,
-} from './records';
+import { FORM_BODY_BYTES, MAX_UPLOAD_BYTES, pictureBodyBytes, uploadBodyBytes } from './records';
 import { angkatanRoutes } from './routes/angkatan';
 import { authRoutes } from './routes/auth';
 import { bimbinganRoutes } from './routes/bimbingan';

@@ -38,6 +38,12 @@ export function publicUrl(c: HasRequestUrl, path: string): string {
   return new URL(path, c.req.url).href;
 }
 
+/** A full URL of a server path ("" and absent stay as they are; full URLs pass through). */
+export function fileUrl(c: HasRequestUrl, path: string | null | undefined): string | null {
+  if (path === null || path === undefined || path === '') return path ?? null;
+  return path.startsWith('/') ? publicUrl(c, path) : path;
+}
+
 /**
  * Keeps an upload under a name chosen here (the uploader's name never reaches a path) and
  * returns its server path, like "/files/3f9a0c1d2b4e5f60.pdf". Pass it through publicUrl in answers.

@@ -1,8 +1,9 @@
 // The internship domain's records as the app reads them: the internship, partners, institutions.
 import type { Ctx } from './context';
 import type { Account, Db, InstansiRecord, MitraRecord, PklRecord } from './db';
+import { fileUrl } from './files';
 import { pklRecord } from './fixtures/pkl';
-import { accountOf, displayName, dosenJson, fileUrl, mahasiswaJson, nextId, profileText } from './records';
+import { accountOf, displayName, dosenJson, mahasiswaJson, nextId, profileText } from './records';
 
 /** The cohort (intake year) of a student: the profile's academic year, else the year in the student number. */
 export function cohortOf(a: Account): number | null {

@@ -1,34 +1,14 @@
-// Helpers every domain's routes share: the one JSON writer, people and their public fields, search,
+// Helpers every domain's routes share: JSON number literals, people and their public fields, search,
 // ids, form and upload reading, input checks and passwords. Route files keep only their own rules.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { Context, ErrorHandler } from 'hono';
 import { HTTPException } from 'hono/http-exception';
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import type { Api, Ctx } from './context';
 import type { Account, Db, UserType } from './db';
-import { publicUrl } from './files';
+import { fileUrl } from './files';
 import { people } from './fixtures/accounts';
 
-// ---- answers
-
-/** Every JSON answer goes out through here: lossless-json keeps number literals (an "ipk" of 3.0 stays 3.0). */
-export function sendJson(c: Context, value: unknown, status = 200): Response {
-  return c.body(stringify(value) ?? 'null', status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
-}
-
-/** A body over its route's limit. */
-export function tooLarge(c: Context): Response {
-  return sendJson(c, { message: 'Ukuran data yang dikirim terlalu besar.' }, 413);
-}
-
-/** Every failure answers JSON with a "message": 4xx as raised (an unreadable body is 400), anything else 500. */
-export const answerError: ErrorHandler = (err, c) => {
-  if (err instanceof HTTPException && err.status < 500) {
-    return sendJson(c, { message: err.message || 'Permintaan tidak valid.' }, err.status);
-  }
-  console.error(err);
-  return sendJson(c, { message: 'Terjadi kesalahan pada server.' }, 500);
-};
+// ---- answer values
 
 /** A decimal JSON literal, always with a point: 4 -> 4.0, 84.333 -> 84.33. */
 export function decimal(n: number, places = 2): LosslessNumber {
@@ -39,12 +19,6 @@ export function decimal(n: number, places = 2): LosslessNumber {
 /** ISO timestamp of the server clock. */
 export function stamp(c: Ctx): string {
   return c.get('server').now().toISOString();
-}
-
-/** A full URL of a server path ("" and absent stay as they are; full URLs pass through). */
-export function fileUrl(c: Ctx, path: string | null | undefined): string | null {
-  if (path === null || path === undefined || path === '') return path ?? null;
-  return path.startsWith('/') ? publicUrl(c, path) : path;
 }
 
 // ---- people

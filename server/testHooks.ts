@@ -2,10 +2,11 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { answerError, sendJson, tooLarge } from './answers';
 import type { Env, FailRule, LoggedFile, LoggedRequest, ServerContext, TestState } from './context';
 import { seedDb } from './fixtures';
 import { maskSecret } from './logMask';
-import { answerError, FORM_BODY_BYTES, sendJson, tooLarge } from './records';
+import { FORM_BODY_BYTES } from './records';
 
 /** Older entries are dropped beyond this, so a long run cannot exhaust memory. */
 const LOG_LIMIT = 5000;

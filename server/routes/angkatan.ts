@@ -1,5 +1,6 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
-import { formFields, nextId, sendJson } from '../records';
+import { formFields, nextId } from '../records';
 
 export function angkatanRoutes(api: Api): void {
   api.get('/angkatan/list', (c) => {

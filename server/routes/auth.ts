@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { Account } from '../db';
 import { publicUrl } from '../files';
-import { formFields, sendJson, verifyPassword } from '../records';
+import { formFields, verifyPassword } from '../records';
 
 /** The user record as /login answers it: the profile, photo as a full URL, and the session token. */
 export function userAnswer(c: Ctx, who: Account): Record<string, unknown> {

@@ -1,6 +1,7 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
-import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam, sendJson } from '../records';
+import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam } from '../records';
 import { readRefusal } from './logbook';
 import { followsThesis } from './seminar/gate';
 

@@ -1,17 +1,8 @@
+import { sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { InstansiRecord } from '../db';
-import { png, storeUpload, tint } from '../files';
-import {
-  fileUrl,
-  filled,
-  formFields,
-  getWithSearch,
-  MAX_UPLOAD_BYTES,
-  matches,
-  nextId,
-  searchText,
-  sendJson,
-} from '../records';
+import { fileUrl, png, storeUpload, tint } from '../files';
+import { filled, formFields, getWithSearch, MAX_UPLOAD_BYTES, matches, nextId, searchText } from '../records';
 
 const DATA_URL = /^data:image\/([A-Za-z0-9.+-]{1,20});base64,([A-Za-z0-9+/]*={0,2})$/;
 

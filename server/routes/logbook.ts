@@ -1,17 +1,8 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, Db, LogbookRecord } from '../db';
 import { mitraOfAccount } from '../pklRecords';
-import {
-  filled,
-  formFields,
-  getWithSearch,
-  isDate,
-  matches,
-  nextId,
-  personByParam,
-  searchText,
-  sendJson,
-} from '../records';
+import { filled, formFields, getWithSearch, isDate, matches, nextId, personByParam, searchText } from '../records';
 
 const byDay = (a: { day: string }, b: { day: string }) => Number(a.day) - Number(b.day);
 

@@ -1,3 +1,4 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account } from '../db';
 import {
@@ -22,7 +23,6 @@ import {
   personByParam,
   personName,
   searchText,
-  sendJson,
 } from '../records';
 
 const SCORE_KEYS = ['score', 'score_2', 'score_3', 'score_4', 'score_5', 'score_6'];

@@ -1,5 +1,6 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
-import { formFields, sendJson } from '../records';
+import { formFields } from '../records';
 
 export function pemberitahuanRoutes(api: Api): void {
   api.get('/pemberitahuan/count', (c) => {

@@ -1,3 +1,4 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, Db } from '../db';
 import { storeUpload } from '../files';
@@ -15,7 +16,6 @@ import {
   profileText,
   readForm,
   searchText,
-  sendJson,
   students,
 } from '../records';
 

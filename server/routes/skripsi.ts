@@ -1,7 +1,7 @@
+import { sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
-import type { Account, Db } from '../db';
+import type { Account, Db, SkripsiRow } from '../db';
 import { SEMINAR_TYPES } from '../fixtures/seminar';
-import type { SkripsiRow } from '../fixtures/skripsi';
 import {
   accountOf,
   dosenChoiceJson,
@@ -13,7 +13,6 @@ import {
   personByParam,
   personName,
   searchText,
-  sendJson,
   stamp,
 } from '../records';
 import { finished, pembimbingOf, reachedKind } from './seminar/gate';

@@ -1,11 +1,11 @@
+import { sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
-import type { Account, Db } from '../db';
-import { storeUpload } from '../files';
-import { SURAT_DATA, SURAT_PENDING, SURAT_PKL, SURAT_TYPES, type SuratRow } from '../fixtures/surat';
+import type { Account, Db, SuratRow } from '../db';
+import { fileUrl, storeUpload } from '../files';
+import { SURAT_DATA, SURAT_PENDING, SURAT_PKL, SURAT_TYPES } from '../fixtures/surat';
 import { placeStudentInInstansi } from '../pklPlacement';
 import { instansiOf } from '../pklRecords';
 import {
-  fileUrl,
   formFields,
   getWithSearch,
   mahasiswaJson,
@@ -15,7 +15,6 @@ import {
   personName,
   readForm,
   searchText,
-  sendJson,
   stamp,
 } from '../records';
 

@@ -1,6 +1,7 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import { storeUpload } from '../files';
-import { formFields, sendJson } from '../records';
+import { formFields } from '../records';
 
 export const MAX_PHOTO_BYTES = 2_000_000;
 /** A device's push token is a couple of hundred characters; anything far longer is not one. */

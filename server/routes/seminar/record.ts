@@ -1,8 +1,8 @@
 // A seminar row as the app reads it, and the server clock's moves of published seminars.
 import type { Ctx } from '../../context';
-import type { Account, Db } from '../../db';
+import { type Account, type Db, SEMINAR_DOCS, type SeminarKind, type SeminarRow } from '../../db';
 import { publicUrl } from '../../files';
-import { SEMINAR_DOCS, SEMINAR_TYPES, type SeminarKind, type SeminarRow } from '../../fixtures/seminar';
+import { SEMINAR_TYPES } from '../../fixtures/seminar';
 import { decimal, dosenJson, mahasiswaJson } from '../../records';
 import { finished, pembimbingOf, rolesOf, skripsiOf } from './gate';
 

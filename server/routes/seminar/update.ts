@@ -1,7 +1,8 @@
+import { sendJson } from '../../answers';
 import { type Api, type Ctx, fail, requireRole } from '../../context';
-import type { Account } from '../../db';
+import { type Account, docsOf, type SeminarDoc, type SeminarKind, type SeminarRow } from '../../db';
 import { storeUpload } from '../../files';
-import { docsOf, SEMINAR_TYPES, type SeminarDoc, type SeminarKind, type SeminarRow } from '../../fixtures/seminar';
+import { SEMINAR_TYPES } from '../../fixtures/seminar';
 import {
   formFields,
   isKaprodi,
@@ -10,7 +11,6 @@ import {
   pdfPart,
   personByParam,
   readForm,
-  sendJson,
   stamp,
   type UploadedFile,
 } from '../../records';
