@@ -174,10 +174,14 @@ export interface UploadedFile {
   bytes: Uint8Array;
 }
 
-/** The text fields and files of a URL-encoded or multipart body, by part name (own keys only). */
-export async function readForm(
-  c: Ctx,
-): Promise<{ fields: Record<string, string>; files: Record<string, UploadedFile> }> {
+/** The text fields and files of a request body, by part name (own keys only). */
+export interface Form {
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+}
+
+/** The text fields and files of a URL-encoded or multipart body. */
+async function readForm(c: Ctx): Promise<Form> {
   let body: Record<string, string | File>;
   try {
     body = (await c.req.parseBody({ all: false })) as Record<string, string | File>;
@@ -193,9 +197,12 @@ export async function readForm(
   return { fields, files };
 }
 
-/** Form fields of a URL-encoded or multipart body, text values only. */
-export async function formFields(c: Ctx): Promise<Record<string, string>> {
-  return (await readForm(c)).fields;
+/**
+ * A route that writes: its whole body is read first, then the handler checks the records and writes in
+ * one synchronous step, so of two competing requests exactly one passes the check.
+ */
+export function writeRoute(handler: (c: Ctx, form: Form) => Response): (c: Ctx) => Promise<Response> {
+  return async (c) => handler(c, await readForm(c));
 }
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

@@ -1,7 +1,7 @@
 import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
-import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam } from '../records';
+import { accountOf, displayName, filled, isDate, nextId, personByParam, writeRoute } from '../records';
 import { readRefusal } from './logbook';
 import { followsThesis } from './seminar/gate';
 
@@ -82,27 +82,32 @@ export function bimbinganRoutes(api: Api): void {
     return sendJson(c, listOf(db, student.username, type));
   });
 
-  api.post('/bimbingan/create', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const checked = checkEntry(db, who, await formFields(c));
-    if (!checked.ok) return fail(c, checked.status, checked.message);
-    db.bimbingan.push({ id: nextId(db.bimbingan), nim: who.username, ...checked.entry });
-    return sendJson(c, { message: 'Bimbingan berhasil ditambahkan.' });
-  });
+  api.post(
+    '/bimbingan/create',
+    writeRoute((c, { fields }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const checked = checkEntry(db, who, fields);
+      if (!checked.ok) return fail(c, checked.status, checked.message);
+      db.bimbingan.push({ id: nextId(db.bimbingan), nim: who.username, ...checked.entry });
+      return sendJson(c, { message: 'Bimbingan berhasil ditambahkan.' });
+    }),
+  );
 
-  api.put('/bimbingan/update/:id', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const entry = db.bimbingan.find((b) => String(b.id) === c.req.param('id') && b.nim === who.username);
-    if (!entry) return fail(c, 404, 'Bimbingan tidak ditemukan.');
-    const f = await formFields(c);
-    if (f.type !== entry.type) return fail(c, 422, 'Jenis bimbingan tidak dapat diubah.');
-    const checked = checkEntry(db, who, f, entry.id);
-    if (!checked.ok) return fail(c, checked.status, checked.message);
-    Object.assign(entry, checked.entry);
-    return sendJson(c, { message: 'Bimbingan berhasil diubah.' });
-  });
+  api.put(
+    '/bimbingan/update/:id',
+    writeRoute((c, { fields: f }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const entry = db.bimbingan.find((b) => String(b.id) === c.req.param('id') && b.nim === who.username);
+      if (!entry) return fail(c, 404, 'Bimbingan tidak ditemukan.');
+      if (f.type !== entry.type) return fail(c, 422, 'Jenis bimbingan tidak dapat diubah.');
+      const checked = checkEntry(db, who, f, entry.id);
+      if (!checked.ok) return fail(c, checked.status, checked.message);
+      Object.assign(entry, checked.entry);
+      return sendJson(c, { message: 'Bimbingan berhasil diubah.' });
+    }),
+  );
 }
