@@ -66,9 +66,16 @@ export function mitraRoutes(api: Api): void {
     if (who.usertype === 'MHS' && String(db.pkl.find((r) => r.nim === who.username)?.instansiId ?? null) !== id) {
       return sendJson(c, []);
     }
+    const partners = db.mitra.filter((m) => m.username !== null && String(m.instansiId) === id);
+    // The student's partner choice names each partner and nothing of the students they supervise.
+    if (who.usertype === 'MHS')
+      return sendJson(
+        c,
+        partners.map((m) => ({ id: m.id, name: mitraFields(db, m).name })),
+      );
     return sendJson(
       c,
-      db.mitra.filter((m) => m.username !== null && String(m.instansiId) === id).map((m) => mitraJson(c, db, m)),
+      partners.map((m) => mitraJson(c, db, m)),
     );
   });
 
