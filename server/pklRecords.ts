@@ -139,10 +139,3 @@ export function syncPklProfiles(db: Db): void {
     a.profile.instansi_address = inst.address;
   }
 }
-
-/** A grade typed as digits (leading zeros allowed) from 0 to 100, else null. */
-export function scoreOf(s: string | undefined): number | null {
-  if (!/^\d{1,6}$/.test(s ?? '')) return null;
-  const n = Number(s);
-  return n <= 100 ? n : null;
-}

@@ -180,6 +180,35 @@ export interface Form {
   files: Record<string, UploadedFile>;
 }
 
+const tooLongText = (label: string, max: number) => `${label} tidak boleh lebih dari ${max} karakter.`;
+
+/**
+ * The longest text each free-text field may hold, by request field name, with its refusal. Every other
+ * field is checked by its value (ids, dates, choices, grades).
+ */
+const TEXT_LIMITS: Readonly<Record<string, { max: number; message: string }>> = {
+  name: { max: 150, message: tooLongText('Nama', 150) },
+  mitra_name: { max: 150, message: tooLongText('Nama Mitra', 150) },
+  address: { max: 255, message: tooLongText('Alamat', 255) },
+  department: { max: 150, message: tooLongText('Dept/Divisi/Seksi', 150) },
+  title: { max: 500, message: tooLongText('Judul', 500) },
+  title_en: { max: 500, message: tooLongText('Judul (Bahasa Inggris)', 500) },
+  description: { max: 2000, message: tooLongText('Keterangan', 2000) },
+  needs: { max: 1000, message: tooLongText('Kebutuhan data', 1000) },
+  message: { max: 1000, message: tooLongText('Pesan', 1000) },
+  pesan: { max: 1000, message: tooLongText('Alasan penolakan', 1000) },
+  password: { max: 128, message: tooLongText('Password', 128) },
+  // A device's push token is a couple of hundred characters; anything far longer is not one.
+  token: { max: 1024, message: 'Token terlalu panjang' },
+};
+
+/** A text field longer than its field may hold: answered 422 with the field's refusal. */
+class TooLongText extends HTTPException {
+  constructor(message: string) {
+    super(422, { message });
+  }
+}
+
 /** The text fields and files of a URL-encoded or multipart body. */
 async function readForm(c: Ctx): Promise<Form> {
   let body: Record<string, string | File>;
@@ -191,8 +220,11 @@ async function readForm(c: Ctx): Promise<Form> {
   const fields: Record<string, string> = Object.create(null);
   const files: Record<string, UploadedFile> = Object.create(null);
   for (const [k, v] of Object.entries(body)) {
-    if (typeof v === 'string') fields[k] = v;
-    else if (v instanceof File) files[k] = { name: v.name, bytes: new Uint8Array(await v.arrayBuffer()) };
+    if (typeof v === 'string') {
+      const limit = lookup(TEXT_LIMITS, k);
+      if (limit && [...v].length > limit.max) throw new TooLongText(limit.message);
+      fields[k] = v;
+    } else if (v instanceof File) files[k] = { name: v.name, bytes: new Uint8Array(await v.arrayBuffer()) };
   }
   return { fields, files };
 }
@@ -233,13 +265,41 @@ export function filled(s: string | undefined): s is string {
   return s !== undefined && s.trim() !== '';
 }
 
-/** A real calendar date written "dd-MM-yyyy". */
+/** The years a date or a cohort may name. */
+export const YEARS = { first: 1900, last: 2100 } as const;
+
+/** A four-digit year within YEARS. */
+export function isYear(s: string | undefined): s is string {
+  return /^\d{4}$/.test(s ?? '') && Number(s) >= YEARS.first && Number(s) <= YEARS.last;
+}
+
+/** A real calendar date written "dd-MM-yyyy", in a year within YEARS. */
 export function isDate(s: string | undefined): s is string {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(s ?? '');
-  if (!m) return false;
+  if (!m || !isYear(m[3])) return false;
   const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+/** A time of day written "HH:mm". */
+export function isTime(s: string | undefined): s is string {
+  const m = /^(\d{2}):(\d{2})$/.exec(s ?? '');
+  return m !== null && Number(m[1]) < 24 && Number(m[2]) < 60;
+}
+
+/** A moment written "yyyy-MM-dd HH:mm:ss": a real date and time of day. */
+export function isMoment(s: string | undefined): s is string {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2}):(\d{2})$/.exec(s ?? '');
+  return m !== null && isDate(`${m[3]}-${m[2]}-${m[1]}`) && isTime(m[4]) && Number(m[5]) < 60;
+}
+
+/** A grade typed as digits from 0 to 100; leading zeros of any length are allowed. Else null. */
+export function scoreOf(s: string | undefined): number | null {
+  if (!/^\d+$/.test(s ?? '')) return null;
+  // A digit string too long for a double reads as Infinity, out of range like every other large one.
+  const n = Number(s);
+  return n <= 100 ? n : null;
 }
 
 // ---- passwords: partner passwords are kept as salted scrypt hashes, "scrypt:<salt>:<hash>" in hex

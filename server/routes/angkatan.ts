@@ -1,6 +1,6 @@
 import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
-import { nextId, writeRoute } from '../records';
+import { isYear, nextId, writeRoute } from '../records';
 
 export function angkatanRoutes(api: Api): void {
   api.get('/angkatan/list', (c) => {
@@ -19,7 +19,7 @@ export function angkatanRoutes(api: Api): void {
       const who = requireRole(c, 'PEGAWAI');
       if (who instanceof Response) return who;
       const year = f.academic_year ?? '';
-      if (!/^(0|[1-9]\d{0,5})$/.test(year)) return fail(c, 422, 'Angkatan harus berupa tahun.');
+      if (!isYear(year)) return fail(c, 422, 'Angkatan harus berupa tahun.');
       const db = c.get('server').db;
       if (db.angkatan.some((a) => a.academicYear === Number(year))) return fail(c, 422, `Angkatan ${year} sudah ada.`);
       db.angkatan.push({ id: nextId(db.angkatan), academicYear: Number(year), random: 'false' });

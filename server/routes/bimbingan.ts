@@ -3,7 +3,7 @@ import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
 import { accountOf, displayName, filled, isDate, nextId, personByParam, writeRoute } from '../records';
 import { readRefusal } from './logbook';
-import { followsThesis } from './seminar/gate';
+import { followsThesis, pembimbingOf } from './seminar/gate';
 
 const TYPES = ['pkl', 'skripsi'] as const;
 type Kind = (typeof TYPES)[number];
@@ -45,6 +45,9 @@ function checkEntry(db: Db, who: Account, f: Record<string, string>, ownId?: num
   } else {
     const lecturer = personByParam(db, f.dosen_id, 'DSN');
     if (!lecturer) return { ok: false, status: 422, message: 'Dosen pembimbing wajib dipilih.' };
+    if (!pembimbingOf(db, who.username).includes(lecturer.username)) {
+      return { ok: false, status: 422, message: 'Dosen tersebut bukan dosen pembimbing skripsi Anda.' };
+    }
     dosenNip = lecturer.username;
   }
   const type = f.type;

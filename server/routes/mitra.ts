@@ -10,7 +10,6 @@ import {
   mitraOfAccount,
   pklJson,
   pklOf,
-  scoreOf,
   syncPklProfiles,
 } from '../pklRecords';
 import {
@@ -21,6 +20,7 @@ import {
   nextId,
   personByParam,
   personName,
+  scoreOf,
   searchText,
   writeRoute,
 } from '../records';

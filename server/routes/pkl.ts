@@ -2,7 +2,7 @@ import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, Db } from '../db';
 import { storeUpload } from '../files';
-import { cohortOf, countBimbingan, pklJson, pklOf, scoreOf, syncPklProfiles } from '../pklRecords';
+import { cohortOf, countBimbingan, pklJson, pklOf, syncPklProfiles } from '../pklRecords';
 import {
   accountOf,
   displayName,
@@ -13,6 +13,7 @@ import {
   personByParam,
   personId,
   profileText,
+  scoreOf,
   searchText,
   students,
   writeRoute,

@@ -7,6 +7,7 @@ import { placeStudentInInstansi } from '../pklPlacement';
 import { instansiOf } from '../pklRecords';
 import {
   getWithSearch,
+  isDate,
   mahasiswaJson,
   matches,
   nextId,
@@ -151,6 +152,7 @@ export function suratRoutes(api: Api): void {
       const endDate = type === SURAT_PKL ? given(fields.end_date) : undefined;
       const needs = type === SURAT_DATA ? given(fields.needs) : undefined;
       if (type === SURAT_PKL && (!startDate || !endDate)) return fail(c, 422, 'Tanggal mulai dan selesai wajib diisi.');
+      if (type === SURAT_PKL && (!isDate(startDate) || !isDate(endDate))) return fail(c, 422, 'Tanggal tidak valid.');
       if (type === SURAT_DATA && !needs) return fail(c, 422, 'Kebutuhan data wajib diisi.');
       const transcript = pdfPart(files, 'file', 'Transkrip Nilai');
       if ('message' in transcript) return fail(c, 422, transcript.message);

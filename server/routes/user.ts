@@ -4,8 +4,6 @@ import { storeUpload } from '../files';
 import { writeRoute } from '../records';
 
 export const MAX_PHOTO_BYTES = 2_000_000;
-/** A device's push token is a couple of hundred characters; anything far longer is not one. */
-export const MAX_PUSH_TOKEN_LENGTH = 1024;
 const PHOTO = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/i;
 
 /** The picture of a "data:image/<ext>;base64,…" address, or null when it is not one. */
@@ -23,7 +21,6 @@ export function userRoutes(api: Api): void {
       const who = requireRole(c);
       if (who instanceof Response) return who;
       if (!token) return fail(c, 422, 'Token wajib diisi');
-      if (token.length > MAX_PUSH_TOKEN_LENGTH) return fail(c, 422, 'Token terlalu panjang');
       who.deviceToken = token;
       return sendJson(c, { message: 'Token berhasil diperbarui' });
     }),

@@ -3,7 +3,20 @@ import { type Api, type Ctx, fail, requireRole } from '../../context';
 import { type Account, docsOf, type SeminarDoc, type SeminarKind, type SeminarRow } from '../../db';
 import { storeUpload } from '../../files';
 import { SEMINAR_TYPES } from '../../fixtures/seminar';
-import { isKaprodi, lookup, nextId, pdfPart, personByParam, stamp, type UploadedFile, writeRoute } from '../../records';
+import {
+  isDate,
+  isKaprodi,
+  isMoment,
+  isTime,
+  lookup,
+  nextId,
+  pdfPart,
+  personByParam,
+  scoreOf,
+  stamp,
+  type UploadedFile,
+  writeRoute,
+} from '../../records';
 import { barrier, finished, pembimbingOf, seminarsOf } from './gate';
 import { SCORE_KEYS, seminarRows, witaTime } from './record';
 
@@ -44,13 +57,7 @@ function touched(c: Ctx, row: SeminarRow, message: string): Response {
   return sendJson(c, { message });
 }
 
-const DATE = /^\d{2}-\d{2}-\d{4}$/;
-const TIME = /^\d{2}:\d{2}$/;
-const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-function validScore(v: string | undefined): boolean {
-  return v !== undefined && /^\d{1,3}$/.test(v) && Number(v) <= 100;
-}
+const validScore = (v: string | undefined) => scoreOf(v) !== null;
 
 /** The scores that a finished seminar needs: all of both examiners and of at least one supervisor. */
 function scoresComplete(kind: SeminarKind, s: Record<string, string>): boolean {
@@ -165,11 +172,11 @@ export function seminarUpdateRoutes(api: Api): void {
         endDate: f.end_date,
       };
       const valid =
-        DATE.test(j.date ?? '') &&
-        TIME.test(j.startTime ?? '') &&
-        TIME.test(j.endTime ?? '') &&
-        MOMENT.test(j.startDate ?? '') &&
-        MOMENT.test(j.endDate ?? '') &&
+        isDate(j.date) &&
+        isTime(j.startTime) &&
+        isTime(j.endTime) &&
+        isMoment(j.startDate) &&
+        isMoment(j.endDate) &&
         witaTime(j.startDate) < witaTime(j.endDate);
       if (!valid) return fail(c, 422, 'Jadwal seminar tidak valid.');
       row.jadwal = j;
@@ -255,12 +262,12 @@ export function seminarUpdateRoutes(api: Api): void {
         return touched(c, row, 'Seminar dibatalkan');
       }
       if (f.status !== 'Selesai') return fail(c, 422, 'Status tidak valid.');
-      const scores: Record<string, string> = {};
-      for (const k of SCORE_KEYS) if (f[k] !== undefined) scores[k] = f[k];
-      if (Object.values(scores).some((v) => !validScore(v)) || !scoresComplete(row.kind, scores)) {
+      const entered = SCORE_KEYS.filter((k) => f[k] !== undefined);
+      if (!entered.every((k) => validScore(f[k])) || !scoresComplete(row.kind, f)) {
         return fail(c, 422, 'Nilai harus diisi dengan angka 0 sampai 100.');
       }
-      row.scores = scores;
+      // Kept as the whole number each grade reads ("090" is 90).
+      row.scores = Object.fromEntries(entered.map((k) => [k, String(scoreOf(f[k]))]));
       row.status = 'Selesai';
       return touched(c, row, 'Nilai seminar berhasil disimpan');
     }),
