@@ -22,3 +22,20 @@ export const answerError: ErrorHandler = (err, c) => {
   console.error(err);
   return sendJson(c, { message: 'Terjadi kesalahan pada server.' }, 500);
 };
+
+/** A document, template or picture as it is kept, never as what a browser guesses from its bytes. */
+export function sendBytes(bytes: Uint8Array, contentType: string): Response {
+  return new Response(bytes as Uint8Array<ArrayBuffer>, {
+    headers: {
+      'Content-Type': contentType,
+      'Content-Length': String(bytes.length),
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    },
+  });
+}
+
+/** A document, template or photo that is not there: JSON with a "message", like the API's failures. */
+export function fileNotFound(c: Context): Response {
+  return sendJson(c, { message: 'Berkas tidak ditemukan.' }, 404);
+}

@@ -1,4 +1,4 @@
-import { sendJson } from '../answers';
+import { sendBytes, sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { InstansiRecord } from '../db';
 import { fileUrl, png, storeUpload, tint } from '../files';
@@ -98,7 +98,7 @@ export function instansiRoutes(api: Api): void {
     const m = /^([a-z0-9-]{1,40})\.png$/.exec(c.req.param('file'));
     if (!m) return fail(c, 404, 'Gambar tidak ditemukan.');
     const bytes = buildingPng(m[1]);
-    return new Response(bytes as Uint8Array<ArrayBuffer>, { headers: { 'Content-Type': 'image/png' } });
+    return sendBytes(bytes, 'image/png');
   });
 }
 
