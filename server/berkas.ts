@@ -31,6 +31,7 @@ export function zip(entries: [name: string, text: string][]): Uint8Array {
     const nameBytes = Buffer.from(name, 'utf8');
     const data = Buffer.from(text, 'utf8');
     const crc = crc32(data);
+    // The local and the central header repeat the same fields at other offsets, as the zip format has it.
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);

@@ -15,6 +15,7 @@ function seeded() {
   };
 }
 
+// Written out here rather than taken from the route, so a key added there by mistake fails.
 const SCHEDULE = [
   'id',
   'type',

@@ -4,11 +4,11 @@ import type { Account } from '../db';
 import {
   countLogbook,
   instansiOf,
+  internsAnswer,
   mitraFields,
   mitraJson,
   mitraOf,
   mitraOfAccount,
-  pklJson,
   pklOf,
   syncPklProfiles,
 } from '../pklRecords';
@@ -19,7 +19,6 @@ import {
   matches,
   nextId,
   personByParam,
-  personName,
   scoreOf,
   searchText,
   writeRoute,
@@ -84,12 +83,9 @@ export function mitraRoutes(api: Api): void {
     if (who instanceof Response) return who;
     const db = c.get('server').db;
     const me = mitraOfAccount(db, who);
-    const q = searchText(c);
-    return sendJson(
+    return internsAnswer(
       c,
-      db.pkl
-        .filter((r) => me && r.mitraId === me.id && matches(q, personName(db, r.nim), r.nim))
-        .map((r) => pklJson(c, db, r)),
+      db.pkl.filter((r) => me && r.mitraId === me.id),
     );
   });
 

@@ -2,7 +2,7 @@ import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, Db } from '../db';
 import { storeUpload } from '../files';
-import { cohortOf, countBimbingan, pklJson, pklOf, syncPklProfiles } from '../pklRecords';
+import { cohortOf, countBimbingan, internsAnswer, pklJson, pklOf, syncPklProfiles } from '../pklRecords';
 import {
   accountOf,
   displayName,
@@ -95,27 +95,16 @@ export function pklRoutes(api: Api): void {
   getWithSearch(api, '/pkl/list-mahasiswa', (c) => {
     const who = requireRole(c, 'DSN');
     if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const q = searchText(c);
-    return sendJson(
+    return internsAnswer(
       c,
-      db.pkl
-        .filter((r) => r.dosenNip === who.username && matches(q, name(accountOf(db, r.nim)), r.nim))
-        .map((r) => pklJson(c, db, r)),
+      c.get('server').db.pkl.filter((r) => r.dosenNip === who.username),
     );
   });
 
   getWithSearch(api, '/pkl/list-mahasiswa-staf', (c) => {
     const who = requireRole(c, 'PEGAWAI');
     if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const q = searchText(c);
-    return sendJson(
-      c,
-      placed(db)
-        .filter((r) => matches(q, name(accountOf(db, r.nim)), r.nim))
-        .map((r) => pklJson(c, db, r)),
-    );
+    return internsAnswer(c, placed(c.get('server').db));
   });
 
   api.post(
@@ -160,6 +149,7 @@ export function pklRoutes(api: Api): void {
     }),
   );
 
+  // The lecturer's grades; the partner's (mitra.ts) differ in who grades, what must come first and which slots.
   api.put(
     '/pkl/update-score/:id',
     writeRoute((c, { fields: f }) => {
