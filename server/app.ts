@@ -2,19 +2,12 @@ import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { answerError, fileNotFound, sendJson, tooLarge } from './answers';
 import type { Api, Env, ServerContext } from './context';
+import { SEMINAR_DOCS } from './db';
 import { fileRoutes, photoRoutes } from './files';
 import { seedDb } from './fixtures';
-import { SEMINAR_DOCS } from './fixtures/seminar';
-import {
-  answerError,
-  FORM_BODY_BYTES,
-  MAX_UPLOAD_BYTES,
-  pictureBodyBytes,
-  sendJson,
-  tooLarge,
-  uploadBodyBytes,
-} from './records';
+import { FORM_BODY_BYTES, MAX_UPLOAD_BYTES, pictureBodyBytes, uploadBodyBytes } from './records';
 import { angkatanRoutes } from './routes/angkatan';
 import { authRoutes } from './routes/auth';
 import { bimbinganRoutes } from './routes/bimbingan';
@@ -128,10 +121,10 @@ export function createApp(server: ServerContext, opts: { distDir?: string } = {}
     app.use('/*', async (c, next) => (reserved.test(c.req.path) ? next() : files(c, next)));
     app.get('*', async (c, next) => (reserved.test(c.req.path) ? next() : index(c, next)));
   }
-  app.notFound((c) =>
-    c.req.path === '/api' || c.req.path.startsWith('/api/')
-      ? sendJson(c, { message: 'Not found.' }, 404)
-      : c.text('Not found', 404),
-  );
+  app.notFound((c) => {
+    if (/^\/api(\/|$)/.test(c.req.path)) return sendJson(c, { message: 'Not found.' }, 404);
+    if (/^\/(files|foto)(\/|$)/.test(c.req.path)) return fileNotFound(c);
+    return c.text('Not found', 404);
+  });
   return app;
 }

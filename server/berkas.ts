@@ -2,6 +2,7 @@
 // answers a real, small Office file; "/format-jurnal" stands for the shared folder of journal examples.
 import { crc32 } from 'node:zlib';
 import { Hono } from 'hono';
+import { fileNotFound, sendBytes } from './answers';
 
 /** Template ids and the title each document carries. */
 export const BERKAS_TEMPLATES: Readonly<Record<string, string>> = {
@@ -30,6 +31,7 @@ export function zip(entries: [name: string, text: string][]): Uint8Array {
     const nameBytes = Buffer.from(name, 'utf8');
     const data = Buffer.from(text, 'utf8');
     const crc = crc32(data);
+    // The local and the central header repeat the same fields at other offsets, as the zip format has it.
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);
@@ -144,17 +146,10 @@ export function berkasRoutes(): Hono {
   app.get('/:id/export', (c) => {
     const id = c.req.param('id');
     const format = c.req.query('format');
-    if (!Object.hasOwn(BERKAS_TEMPLATES, id) || (format !== 'docx' && format !== 'pptx'))
-      return c.text('Not found', 404);
+    if (!Object.hasOwn(BERKAS_TEMPLATES, id) || (format !== 'docx' && format !== 'pptx')) return fileNotFound(c);
     const bytes = format === 'docx' ? docx(BERKAS_TEMPLATES[id]) : pptx(BERKAS_TEMPLATES[id]);
-    return new Response(bytes as Uint8Array<ArrayBuffer>, {
-      headers: {
-        'Content-Type': OFFICE_TYPES[format],
-        'Content-Length': String(bytes.length),
-        'Cache-Control': 'no-store',
-      },
-    });
+    return sendBytes(bytes, OFFICE_TYPES[format]);
   });
-  app.notFound((c) => c.text('Not found', 404));
+  app.notFound(fileNotFound);
   return app;
 }

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
+import { sendJson } from './answers';
 import type { Account, Db, UserType } from './db';
-import { sendJson } from './records';
 
 /** A document kept by the server under a name of its own. */
 export interface StoredFile {

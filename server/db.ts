@@ -1,7 +1,3 @@
-import type { SeminarRow } from './fixtures/seminar';
-import type { SkripsiRow } from './fixtures/skripsi';
-import type { SuratRow } from './fixtures/surat';
-
 // The stand-in server's in-memory records. Each domain adds its own collections here and its
 // seed in server/fixtures/; reset() rebuilds everything from the seed.
 
@@ -110,4 +106,100 @@ export interface Db {
   surat: SuratRow[];
   skripsi: SkripsiRow[];
   seminar: SeminarRow[];
+}
+
+// Thesis, seminar and letter records.
+
+export type SeminarKind = 'proposal' | 'hasil' | 'sidang';
+
+/** Document keys in upload order; the last seven only for a final defence. */
+export const SEMINAR_DOCS = [
+  'bukti_konsultasi',
+  'bukti_persetujuan_seminar',
+  'draft_skripsi',
+  'transkrip_nilai_terbaru',
+  'skor_toefl',
+  'bukti_keikutsertaan_seminar',
+  'bukti_pembayaran_ukt',
+  'krs_terbaru',
+  'biodata_terbaru',
+  'surat_pernyataan',
+  'naskah_berformat_jurnal',
+] as const;
+
+export type SeminarDoc = (typeof SEMINAR_DOCS)[number];
+
+export function docsOf(kind: SeminarKind): readonly SeminarDoc[] {
+  return kind === 'sidang' ? SEMINAR_DOCS : SEMINAR_DOCS.slice(0, 4);
+}
+
+export interface SeminarJadwal {
+  date: string;
+  startTime: string;
+  endTime: string;
+  startDate: string;
+  endDate: string;
+}
+
+/** One seminar of one student; supervisors come from the student's thesis. */
+export interface SeminarRow {
+  id: number;
+  mahasiswa: string;
+  kind: SeminarKind;
+  /** Server paths of the documents, by key. */
+  docs: Partial<Record<SeminarDoc, string>>;
+  verifikasi: 'Proses' | 'Diterima' | 'Ditolak';
+  pesan?: string;
+  jadwal?: SeminarJadwal;
+  ruang?: string;
+  undangan?: string;
+  undanganStempel?: string;
+  visibilitas?: string;
+  tahap: string;
+  status: 'Proses' | 'Selesai' | 'Batal';
+  /** Examiners (user names). */
+  penguji: [string, string] | null;
+  /** The raw scores as entered, by wire key ("score", "score_2", …). */
+  scores: Record<string, string>;
+  updatedAt: string;
+}
+
+/** A supervisor slot: the lecturer asked (user name) and whether they accepted; null once refused. */
+export interface PembimbingSlot {
+  dosen: string;
+  confirmed: boolean;
+}
+
+/** One student's thesis with its two supervisor slots. */
+export interface SkripsiRow {
+  id: number;
+  mahasiswa: string;
+  title: string;
+  titleEn: string;
+  slots: [PembimbingSlot | null, PembimbingSlot | null];
+  createdAt: string;
+  /** Thesis supervision meetings per supervisor slot, used while no logbook of meetings holds any. */
+  bimbinganSeed: [number, number];
+}
+
+/** One letter request; the institution's name and address are kept as they were when it was made. */
+export interface SuratRow {
+  id: number;
+  mahasiswa: string;
+  type: string;
+  instansiId: string;
+  instansiName: string;
+  instansiAddress: string;
+  startDate?: string;
+  endDate?: string;
+  needs?: string;
+  /** Server path of the transcript. */
+  file: string;
+  status: string;
+  message?: string;
+  reply?: string;
+  replyFile?: string;
+  /** "false" until staff open the uploaded reply, then "true". */
+  opened?: string;
+  createdAt: string;
 }

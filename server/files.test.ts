@@ -22,6 +22,8 @@ describe('uploads', () => {
     const res = await app.request(path);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
+    // A browser never reads an upload as anything but its stored type.
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
   });
 
@@ -130,8 +132,8 @@ describe('the built app', () => {
     ['/assets/app.js', 200, 'text/javascript', 'console.log'],
     ['/api', 200, 'application/json', '{"message"'],
     ['/api/tidak-ada', 404, 'application/json', '{"message":"Not found."}'],
-    ['/foto/tidak-ada', 404, 'text/plain', 'Not found'],
-    ['/files/tidak-ada', 404, 'text/plain', 'Not found'],
+    ['/foto/tidak-ada', 404, 'application/json', '{"message":"Berkas tidak ditemukan."}'],
+    ['/files/tidak-ada', 404, 'application/json', '{"message":"Berkas tidak ditemukan."}'],
     ['/__test/log', 404, 'text/plain', 'Not found'],
   ])('GET %s answers %i %s', async (path, status, type, start) => {
     const { app } = setup(dist);

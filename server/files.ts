@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { Hono } from 'hono';
+import { fileNotFound, sendBytes } from './answers';
 import { berkasRoutes, docx } from './berkas';
 import type { ServerContext } from './context';
 
@@ -36,6 +37,12 @@ export function contentTypeFor(name: string): string {
 /** The full URL of a server path, on the origin the request came to, so records carry fetchable links. */
 export function publicUrl(c: HasRequestUrl, path: string): string {
   return new URL(path, c.req.url).href;
+}
+
+/** A full URL of a server path ("" and absent stay as they are; full URLs pass through). */
+export function fileUrl(c: HasRequestUrl, path: string | null | undefined): string | null {
+  if (path === null || path === undefined || path === '') return path ?? null;
+  return path.startsWith('/') ? publicUrl(c, path) : path;
 }
 
 /**
@@ -167,21 +174,15 @@ function isKnownStudent(server: ServerContext, nim: string): boolean {
   return server.db.accounts.some((a) => a.usertype === 'MHS' && a.username === nim);
 }
 
-function binary(bytes: Uint8Array, contentType: string): Response {
-  return new Response(bytes as Uint8Array<ArrayBuffer>, {
-    headers: { 'Content-Type': contentType, 'Content-Length': String(bytes.length), 'Cache-Control': 'no-store' },
-  });
-}
-
 /** The university photo service: /file/foto_only/<nim>.jpg. */
 export function photoRoutes(server: ServerContext): Hono {
   const app = new Hono();
   app.get('/file/foto_only/:file', (c) => {
     const m = /^(\d+)\.jpg$/.exec(c.req.param('file'));
-    if (!m || !isKnownStudent(server, m[1])) return c.text('Not found', 404);
-    return binary(portraitPng(m[1]), 'image/png');
+    if (!m || !isKnownStudent(server, m[1])) return fileNotFound(c);
+    return sendBytes(portraitPng(m[1]), 'image/png');
   });
-  app.notFound((c) => c.text('Not found', 404));
+  app.notFound(fileNotFound);
   return app;
 }
 
@@ -205,26 +206,26 @@ export function fileRoutes(server: ServerContext): Hono {
   app.route('/berkas', berkasRoutes());
   app.get('/templates/:name', (c) => {
     const name = c.req.param('name');
-    if (Object.hasOwn(wordTemplates, name)) return binary(docx(wordTemplates[name]), contentTypeFor(name));
+    if (Object.hasOwn(wordTemplates, name)) return sendBytes(docx(wordTemplates[name]), contentTypeFor(name));
     return Object.hasOwn(templates, name)
-      ? binary(pdfWithText(templates[name]), 'application/pdf')
-      : c.text('Not found', 404);
+      ? sendBytes(pdfWithText(templates[name]), 'application/pdf')
+      : fileNotFound(c);
   });
   app.get('/seed/:name', (c) => {
     const m = /^([\w -]+)\.pdf$/.exec(c.req.param('name'));
-    if (!m) return c.text('Not found', 404);
+    if (!m) return fileNotFound(c);
     const sample = sampleDocument(c.req.param('name'));
-    return binary(sample ?? pdfWithText(m[1]), 'application/pdf');
+    return sendBytes(sample ?? pdfWithText(m[1]), 'application/pdf');
   });
   app.get('/:name', (c) => {
     const name = c.req.param('name');
     const file = server.files.get(name);
-    if (file) return binary(file.bytes, file.contentType);
+    if (file) return sendBytes(file.bytes, file.contentType);
     // Seeded people's portraits are drawn when asked for; uploads never take such a name.
     const portrait = /^portrait-([\w-]+)\.png$/.exec(name)?.[1];
     const known = portrait !== undefined && server.db.accounts.some((a) => a.username === portrait);
-    return known ? binary(portraitPng(portrait), 'image/png') : c.text('Not found', 404);
+    return known ? sendBytes(portraitPng(portrait), 'image/png') : fileNotFound(c);
   });
-  app.notFound((c) => c.text('Not found', 404));
+  app.notFound(fileNotFound);
   return app;
 }

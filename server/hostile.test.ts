@@ -5,13 +5,14 @@ import type { ServerContext } from './context';
 import { people } from './fixtures/accounts';
 import { MAX_UPLOAD_BYTES } from './records';
 
-// Requests a careless or hostile client may send. Each gets a refusal with a JSON "message" (plain
-// "Not found" under /files), and afterwards the server still answers and its records are as they were.
+// Requests a careless or hostile client may send. Each gets a refusal with a JSON "message", and
+// afterwards the server still answers and its records are as they were.
 
 const local = { incoming: { socket: { remoteAddress: '127.0.0.1' } } };
 const TOO_LARGE = 'Ukuran data yang dikirim terlalu besar.';
 const UNREADABLE = 'Isi permintaan tidak dapat dibaca.';
 const NO_ACCESS = 'Anda tidak memiliki akses.';
+const NO_FILE = 'Berkas tidak ditemukan.';
 
 /** Sessions of the people the requests come from. */
 const tokens: Record<string, string> = {
@@ -57,10 +58,9 @@ type Case = {
   path: string;
   init?: RequestInit & { duplex?: 'half' };
   status: number;
-  /** The JSON answer's "message", or the whole JSON answer, or the plain text. */
+  /** The JSON answer's "message", or the whole JSON answer. */
   message?: string;
   json?: unknown;
-  text?: string;
 };
 
 const form = (body: string, headers: Record<string, string> = {}) => ({
@@ -138,10 +138,10 @@ const cases: Case[] = [
   ),
   // Names an object inherits are no record, file or kind.
   ...['constructor', '__proto__', 'toString'].map(
-    (name): Case => ({ name: `template ${name}`, path: `/files/templates/${name}`, status: 404, text: 'Not found' }),
+    (name): Case => ({ name: `template ${name}`, path: `/files/templates/${name}`, status: 404, message: NO_FILE }),
   ),
   ...['constructor', 'hasOwnProperty'].map(
-    (name): Case => ({ name: `stored file ${name}`, path: `/files/${name}`, status: 404, text: 'Not found' }),
+    (name): Case => ({ name: `stored file ${name}`, path: `/files/${name}`, status: 404, message: NO_FILE }),
   ),
   {
     name: 'seminar list of kind "constructor"',
@@ -280,16 +280,13 @@ describe('hostile requests', () => {
     before = records() ?? '';
   });
 
-  it.each(cases)('$name: $status', async ({ path, init, status, message, json, text }) => {
+  it.each(cases)('$name: $status', async ({ path, init, status, message, json }) => {
     const res = await app.request(path, init, local);
     expect(res.status).toBe(status);
-    if (text !== undefined) expect(await res.text()).toBe(text);
-    else {
-      expect(res.headers.get('content-type')).toContain('application/json');
-      const body = await res.json();
-      if (json !== undefined) expect(body).toEqual(json);
-      else expect(body).toEqual({ message });
-    }
+    expect(res.headers.get('content-type')).toContain('application/json');
+    const body = await res.json();
+    if (json !== undefined) expect(body).toEqual(json);
+    else expect(body).toEqual({ message });
     expect(records()).toBe(before);
   });
 

@@ -13,8 +13,13 @@ const server = createServerContext({ testMode, appVersion: pkg.version });
 const app = createApp(server, { distDir });
 
 // Test mode listens on loopback only; the hooks also check the caller's address.
-serve({ fetch: app.fetch, port, hostname: testMode ? '127.0.0.1' : '0.0.0.0' }, (info) => {
+const listening = serve({ fetch: app.fetch, port, hostname: testMode ? '127.0.0.1' : '0.0.0.0' }, (info) => {
   console.log(`ROVA stand-in server on http://localhost:${info.port}${testMode ? ' (test mode)' : ''}`);
   console.log('Demo accounts:');
   for (const a of demoAccounts) console.log(`  ${a.role.padEnd(10)} ${a.username.padEnd(20)} ${a.password}`);
+});
+listening.on('error', (err: NodeJS.ErrnoException) => {
+  if (err.code !== 'EADDRINUSE') throw err;
+  console.error(`Port ${port} is already in use; choose another with PORT, for example: PORT=${port + 1} npm start`);
+  process.exit(1);
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scoreOf } from './pklRecords';
-import { hashPassword, isDate, verifyPassword } from './records';
+import { hashPassword, isDate, scoreOf, verifyPassword } from './records';
 
 describe('partner passwords', () => {
   it('are kept salted and hashed, and still verify', () => {

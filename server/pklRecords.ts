@@ -1,8 +1,21 @@
 // The internship domain's records as the app reads them: the internship, partners, institutions.
+
+import { sendJson } from './answers';
 import type { Ctx } from './context';
 import type { Account, Db, InstansiRecord, MitraRecord, PklRecord } from './db';
+import { fileUrl } from './files';
 import { pklRecord } from './fixtures/pkl';
-import { accountOf, displayName, dosenJson, fileUrl, mahasiswaJson, nextId, profileText } from './records';
+import {
+  accountOf,
+  displayName,
+  dosenJson,
+  mahasiswaJson,
+  matches,
+  nextId,
+  personName,
+  profileText,
+  searchText,
+} from './records';
 
 /** The cohort (intake year) of a student: the profile's academic year, else the year in the student number. */
 export function cohortOf(a: Account): number | null {
@@ -115,6 +128,16 @@ export function pklJson(c: Ctx, db: Db, r: PklRecord, noPartner: '' | null = nul
   };
 }
 
+/** A list of interns as their lecturer, partner or staff read it, searched by the student's name or number. */
+export function internsAnswer(c: Ctx, rows: PklRecord[]): Response {
+  const db = c.get('server').db;
+  const q = searchText(c);
+  return sendJson(
+    c,
+    rows.filter((r) => matches(q, personName(db, r.nim), r.nim)).map((r) => pklJson(c, db, r)),
+  );
+}
+
 /** Keeps the internship names of the sign-in answer in step with the internship records. */
 export function syncPklProfiles(db: Db): void {
   for (const r of db.pkl) {
@@ -137,11 +160,4 @@ export function syncPklProfiles(db: Db): void {
     a.profile.instansi_name = inst.name;
     a.profile.instansi_address = inst.address;
   }
-}
-
-/** A grade typed as digits (leading zeros allowed) from 0 to 100, else null. */
-export function scoreOf(s: string | undefined): number | null {
-  if (!/^\d{1,6}$/.test(s ?? '')) return null;
-  const n = Number(s);
-  return n <= 100 ? n : null;
 }

@@ -1,34 +1,14 @@
-// Helpers every domain's routes share: the one JSON writer, people and their public fields, search,
+// Helpers every domain's routes share: JSON number literals, people and their public fields, search,
 // ids, form and upload reading, input checks and passwords. Route files keep only their own rules.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { Context, ErrorHandler } from 'hono';
 import { HTTPException } from 'hono/http-exception';
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import type { Api, Ctx } from './context';
 import type { Account, Db, UserType } from './db';
-import { publicUrl } from './files';
+import { fileUrl } from './files';
 import { people } from './fixtures/accounts';
 
-// ---- answers
-
-/** Every JSON answer goes out through here: lossless-json keeps number literals (an "ipk" of 3.0 stays 3.0). */
-export function sendJson(c: Context, value: unknown, status = 200): Response {
-  return c.body(stringify(value) ?? 'null', status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
-}
-
-/** A body over its route's limit. */
-export function tooLarge(c: Context): Response {
-  return sendJson(c, { message: 'Ukuran data yang dikirim terlalu besar.' }, 413);
-}
-
-/** Every failure answers JSON with a "message": 4xx as raised (an unreadable body is 400), anything else 500. */
-export const answerError: ErrorHandler = (err, c) => {
-  if (err instanceof HTTPException && err.status < 500) {
-    return sendJson(c, { message: err.message || 'Permintaan tidak valid.' }, err.status);
-  }
-  console.error(err);
-  return sendJson(c, { message: 'Terjadi kesalahan pada server.' }, 500);
-};
+// ---- answer values
 
 /** A decimal JSON literal, always with a point: 4 -> 4.0, 84.333 -> 84.33. */
 export function decimal(n: number, places = 2): LosslessNumber {
@@ -39,12 +19,6 @@ export function decimal(n: number, places = 2): LosslessNumber {
 /** ISO timestamp of the server clock. */
 export function stamp(c: Ctx): string {
   return c.get('server').now().toISOString();
-}
-
-/** A full URL of a server path ("" and absent stay as they are; full URLs pass through). */
-export function fileUrl(c: Ctx, path: string | null | undefined): string | null {
-  if (path === null || path === undefined || path === '') return path ?? null;
-  return path.startsWith('/') ? publicUrl(c, path) : path;
 }
 
 // ---- people
@@ -200,10 +174,43 @@ export interface UploadedFile {
   bytes: Uint8Array;
 }
 
-/** The text fields and files of a URL-encoded or multipart body, by part name (own keys only). */
-export async function readForm(
-  c: Ctx,
-): Promise<{ fields: Record<string, string>; files: Record<string, UploadedFile> }> {
+/** The text fields and files of a request body, by part name (own keys only). */
+export interface Form {
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+}
+
+const tooLongText = (label: string, max: number) => `${label} tidak boleh lebih dari ${max} karakter.`;
+
+/**
+ * The longest text each free-text field may hold, by request field name, with its refusal. Every other
+ * field is checked by its value (ids, dates, choices, grades).
+ */
+const TEXT_LIMITS: Readonly<Record<string, { max: number; message: string }>> = {
+  name: { max: 150, message: tooLongText('Nama', 150) },
+  mitra_name: { max: 150, message: tooLongText('Nama Mitra', 150) },
+  address: { max: 255, message: tooLongText('Alamat', 255) },
+  department: { max: 150, message: tooLongText('Dept/Divisi/Seksi', 150) },
+  title: { max: 500, message: tooLongText('Judul', 500) },
+  title_en: { max: 500, message: tooLongText('Judul (Bahasa Inggris)', 500) },
+  description: { max: 2000, message: tooLongText('Keterangan', 2000) },
+  needs: { max: 1000, message: tooLongText('Kebutuhan data', 1000) },
+  message: { max: 1000, message: tooLongText('Pesan', 1000) },
+  pesan: { max: 1000, message: tooLongText('Alasan penolakan', 1000) },
+  password: { max: 128, message: tooLongText('Password', 128) },
+  // A device's push token is a couple of hundred characters; anything far longer is not one.
+  token: { max: 1024, message: 'Token terlalu panjang' },
+};
+
+/** A text field longer than its field may hold: answered 422 with the field's refusal. */
+class TooLongText extends HTTPException {
+  constructor(message: string) {
+    super(422, { message });
+  }
+}
+
+/** The text fields and files of a URL-encoded or multipart body. */
+async function readForm(c: Ctx): Promise<Form> {
   let body: Record<string, string | File>;
   try {
     body = (await c.req.parseBody({ all: false })) as Record<string, string | File>;
@@ -213,15 +220,21 @@ export async function readForm(
   const fields: Record<string, string> = Object.create(null);
   const files: Record<string, UploadedFile> = Object.create(null);
   for (const [k, v] of Object.entries(body)) {
-    if (typeof v === 'string') fields[k] = v;
-    else if (v instanceof File) files[k] = { name: v.name, bytes: new Uint8Array(await v.arrayBuffer()) };
+    if (typeof v === 'string') {
+      const limit = lookup(TEXT_LIMITS, k);
+      if (limit && [...v].length > limit.max) throw new TooLongText(limit.message);
+      fields[k] = v;
+    } else if (v instanceof File) files[k] = { name: v.name, bytes: new Uint8Array(await v.arrayBuffer()) };
   }
   return { fields, files };
 }
 
-/** Form fields of a URL-encoded or multipart body, text values only. */
-export async function formFields(c: Ctx): Promise<Record<string, string>> {
-  return (await readForm(c)).fields;
+/**
+ * A route that writes: its whole body is read first, then the handler checks the records and writes in
+ * one synchronous step, so of two competing requests exactly one passes the check.
+ */
+export function writeRoute(handler: (c: Ctx, form: Form) => Response): (c: Ctx) => Promise<Response> {
+  return async (c) => handler(c, await readForm(c));
 }
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
@@ -252,13 +265,41 @@ export function filled(s: string | undefined): s is string {
   return s !== undefined && s.trim() !== '';
 }
 
-/** A real calendar date written "dd-MM-yyyy". */
+/** The years a date or a cohort may name. */
+export const YEARS = { first: 1900, last: 2100 } as const;
+
+/** A four-digit year within YEARS. */
+export function isYear(s: string | undefined): s is string {
+  return /^\d{4}$/.test(s ?? '') && Number(s) >= YEARS.first && Number(s) <= YEARS.last;
+}
+
+/** A real calendar date written "dd-MM-yyyy", in a year within YEARS. */
 export function isDate(s: string | undefined): s is string {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(s ?? '');
-  if (!m) return false;
+  if (!m || !isYear(m[3])) return false;
   const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+/** A time of day written "HH:mm". */
+export function isTime(s: string | undefined): s is string {
+  const m = /^(\d{2}):(\d{2})$/.exec(s ?? '');
+  return m !== null && Number(m[1]) < 24 && Number(m[2]) < 60;
+}
+
+/** A moment written "yyyy-MM-dd HH:mm:ss": a real date and time of day. */
+export function isMoment(s: string | undefined): s is string {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2}):(\d{2})$/.exec(s ?? '');
+  return m !== null && isDate(`${m[3]}-${m[2]}-${m[1]}`) && isTime(m[4]) && Number(m[5]) < 60;
+}
+
+/** A grade typed as digits from 0 to 100; leading zeros of any length are allowed. Else null. */
+export function scoreOf(s: string | undefined): number | null {
+  if (!/^\d+$/.test(s ?? '')) return null;
+  // A digit string too long for a double reads as Infinity, out of range like every other large one.
+  const n = Number(s);
+  return n <= 100 ? n : null;
 }
 
 // ---- passwords: partner passwords are kept as salted scrypt hashes, "scrypt:<salt>:<hash>" in hex

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createApi, createApp, createServerContext } from './app';
 import type { LoggedRequest } from './context';
 import { storeUpload } from './files';
@@ -202,6 +203,16 @@ describe('request log', () => {
     expect(update.headers.authorization).toBe(`Bearer ${maskSecret('session-token-9')}`);
     const text = JSON.stringify([login, update]);
     for (const secret of ['dosen123', 'fcm-device-token-1', 'session-token-9']) expect(text).not.toContain(secret);
+    // No unkeyed hash of a secret stands in the log either, so no dictionary of passwords reverses it.
+    const unkeyed = createHash('sha256').update('dosen123').digest('hex');
+    expect(text).not.toContain(unkeyed.slice(0, 12));
+  });
+
+  it('masks under a key drawn anew at every start', async () => {
+    vi.resetModules();
+    const { maskSecret: nextStart } = await import('./logMask');
+    expect(nextStart('dosen123')).toBe(nextStart('dosen123'));
+    expect(nextStart('dosen123')).not.toBe(maskSecret('dosen123'));
   });
 
   it('records multipart part names, file names and sizes', async () => {

@@ -2,10 +2,11 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { answerError, sendJson, tooLarge } from './answers';
 import type { Env, FailRule, LoggedFile, LoggedRequest, ServerContext, TestState } from './context';
 import { seedDb } from './fixtures';
 import { maskSecret } from './logMask';
-import { answerError, FORM_BODY_BYTES, sendJson, tooLarge } from './records';
+import { FORM_BODY_BYTES } from './records';
 
 /** Older entries are dropped beyond this, so a long run cannot exhaust memory. */
 const LOG_LIMIT = 5000;
@@ -177,6 +178,14 @@ function optionalMethod(v: unknown): string | undefined | false {
   return typeof v === 'string' && /^[A-Za-z]+$/.test(v) ? v.toUpperCase() : false;
 }
 
+/** The path and method a fail or delay rule applies to, or what is wrong with them. */
+function ruleTarget(b: Json | null): { path: string; method: string | undefined } | { refusal: string } {
+  if (!b || !validPath(b.path)) return { refusal: 'path must start with "/"' };
+  const method = optionalMethod(b.method);
+  if (method === false) return { refusal: 'method must be a word' };
+  return { path: b.path, method };
+}
+
 /** POST reset ({stages: true} for the stage catalogue) | fail | delay | clock, GET/DELETE log. Mount under /__test. */
 export function testHookRoutes(server: ServerContext): Hono {
   const app = new Hono();
@@ -215,27 +224,28 @@ export function testHookRoutes(server: ServerContext): Hono {
 
   app.post('/fail', async (c) => {
     const b = await jsonBody(c.req.raw);
-    if (!b || !validPath(b.path)) return bad(c, 'path must start with "/"');
-    const method = optionalMethod(b.method);
-    if (method === false) return bad(c, 'method must be a word');
-    const status = b.status;
+    const target = ruleTarget(b);
+    if ('refusal' in target) return bad(c, target.refusal);
+    const { path, method } = target;
+    const status = b?.status;
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
       return bad(c, 'status must be an integer from 200 to 599');
-    const times = b.times ?? 1;
+    const times = b?.times ?? 1;
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
       return bad(c, 'times must be a positive integer');
-    server.test.failRules.push({ path: b.path, method, status, body: b.body, times });
+    server.test.failRules.push({ path, method, status, body: b?.body, times });
     return sendJson(c, { ok: true });
   });
 
   app.post('/delay', async (c) => {
     const b = await jsonBody(c.req.raw);
-    if (!b || !validPath(b.path)) return bad(c, 'path must start with "/"');
-    const method = optionalMethod(b.method);
-    if (method === false) return bad(c, 'method must be a word');
-    if (typeof b.ms !== 'number' || !(b.ms >= 0)) return bad(c, 'ms must be a number of milliseconds');
-    const delays = server.test.delays.filter((d) => !(d.path === b.path && d.method === method));
-    if (b.ms > 0) delays.push({ path: b.path, method, ms: b.ms });
+    const target = ruleTarget(b);
+    if ('refusal' in target) return bad(c, target.refusal);
+    const { path, method } = target;
+    const ms = b?.ms;
+    if (typeof ms !== 'number' || !(ms >= 0)) return bad(c, 'ms must be a number of milliseconds');
+    const delays = server.test.delays.filter((d) => !(d.path === path && d.method === method));
+    if (ms > 0) delays.push({ path, method, ms });
     server.test.delays = delays;
     return sendJson(c, { ok: true });
   });

@@ -112,3 +112,33 @@ describe('import graph', () => {
     expect((edges.get(homeFor) ?? []).map((f) => relative(SRC, f))).toContain('ui/pages/home/HomeMahasiswaPage.tsx');
   });
 });
+
+// The stand-in server walks apart from the app: every import counts there, type-only ones too, and no
+// circle of any kind may form.
+describe('import graph of the stand-in server', () => {
+  const SERVER = resolve(__dirname, '../server');
+  const ANY_IMPORT = /(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+  const serverGraph = () => {
+    const edges = new Map<string, string[]>();
+    for (const file of sources(SERVER)) {
+      const targets = [...readFileSync(file, 'utf8').matchAll(ANY_IMPORT)].map((m) =>
+        resolveImport(file, m[1] ?? m[2]),
+      );
+      edges.set(
+        file,
+        targets.filter((t): t is string => t !== null),
+      );
+    }
+    return edges;
+  };
+
+  it('has no circle', () => {
+    expect(cycles(serverGraph()).map((c) => c.map((f) => relative(SERVER, resolve(SRC, f))))).toEqual([]);
+  });
+
+  it('sees type-only imports', () => {
+    const edges = serverGraph();
+    const records = [...edges.keys()].find((f) => f.endsWith('server/records.ts'))!;
+    expect((edges.get(records) ?? []).map((f) => relative(SERVER, f))).toContain('context.ts');
+  });
+});

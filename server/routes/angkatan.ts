@@ -1,5 +1,6 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
-import { formFields, nextId, sendJson } from '../records';
+import { isYear, nextId, writeRoute } from '../records';
 
 export function angkatanRoutes(api: Api): void {
   api.get('/angkatan/list', (c) => {
@@ -12,15 +13,17 @@ export function angkatanRoutes(api: Api): void {
     );
   });
 
-  api.post('/angkatan/create', async (c) => {
-    const who = requireRole(c, 'PEGAWAI');
-    if (who instanceof Response) return who;
-    const f = await formFields(c);
-    const year = f.academic_year ?? '';
-    if (!/^(0|[1-9]\d{0,5})$/.test(year)) return fail(c, 422, 'Angkatan harus berupa tahun.');
-    const db = c.get('server').db;
-    if (db.angkatan.some((a) => a.academicYear === Number(year))) return fail(c, 422, `Angkatan ${year} sudah ada.`);
-    db.angkatan.push({ id: nextId(db.angkatan), academicYear: Number(year), random: 'false' });
-    return sendJson(c, { message: `Angkatan ${year} berhasil ditambahkan.` });
-  });
+  api.post(
+    '/angkatan/create',
+    writeRoute((c, { fields: f }) => {
+      const who = requireRole(c, 'PEGAWAI');
+      if (who instanceof Response) return who;
+      const year = f.academic_year ?? '';
+      if (!isYear(year)) return fail(c, 422, 'Angkatan harus berupa tahun.');
+      const db = c.get('server').db;
+      if (db.angkatan.some((a) => a.academicYear === Number(year))) return fail(c, 422, `Angkatan ${year} sudah ada.`);
+      db.angkatan.push({ id: nextId(db.angkatan), academicYear: Number(year), random: 'false' });
+      return sendJson(c, { message: `Angkatan ${year} berhasil ditambahkan.` });
+    }),
+  );
 }

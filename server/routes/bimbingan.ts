@@ -1,8 +1,9 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, BimbinganRecord, Db } from '../db';
-import { accountOf, displayName, filled, formFields, isDate, nextId, personByParam, sendJson } from '../records';
+import { accountOf, displayName, filled, isDate, nextId, personByParam, writeRoute } from '../records';
 import { readRefusal } from './logbook';
-import { followsThesis } from './seminar/gate';
+import { followsThesis, pembimbingOf } from './seminar/gate';
 
 const TYPES = ['pkl', 'skripsi'] as const;
 type Kind = (typeof TYPES)[number];
@@ -44,6 +45,9 @@ function checkEntry(db: Db, who: Account, f: Record<string, string>, ownId?: num
   } else {
     const lecturer = personByParam(db, f.dosen_id, 'DSN');
     if (!lecturer) return { ok: false, status: 422, message: 'Dosen pembimbing wajib dipilih.' };
+    if (!pembimbingOf(db, who.username).includes(lecturer.username)) {
+      return { ok: false, status: 422, message: 'Dosen tersebut bukan dosen pembimbing skripsi Anda.' };
+    }
     dosenNip = lecturer.username;
   }
   const type = f.type;
@@ -81,27 +85,32 @@ export function bimbinganRoutes(api: Api): void {
     return sendJson(c, listOf(db, student.username, type));
   });
 
-  api.post('/bimbingan/create', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const checked = checkEntry(db, who, await formFields(c));
-    if (!checked.ok) return fail(c, checked.status, checked.message);
-    db.bimbingan.push({ id: nextId(db.bimbingan), nim: who.username, ...checked.entry });
-    return sendJson(c, { message: 'Bimbingan berhasil ditambahkan.' });
-  });
+  api.post(
+    '/bimbingan/create',
+    writeRoute((c, { fields }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const checked = checkEntry(db, who, fields);
+      if (!checked.ok) return fail(c, checked.status, checked.message);
+      db.bimbingan.push({ id: nextId(db.bimbingan), nim: who.username, ...checked.entry });
+      return sendJson(c, { message: 'Bimbingan berhasil ditambahkan.' });
+    }),
+  );
 
-  api.put('/bimbingan/update/:id', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const entry = db.bimbingan.find((b) => String(b.id) === c.req.param('id') && b.nim === who.username);
-    if (!entry) return fail(c, 404, 'Bimbingan tidak ditemukan.');
-    const f = await formFields(c);
-    if (f.type !== entry.type) return fail(c, 422, 'Jenis bimbingan tidak dapat diubah.');
-    const checked = checkEntry(db, who, f, entry.id);
-    if (!checked.ok) return fail(c, checked.status, checked.message);
-    Object.assign(entry, checked.entry);
-    return sendJson(c, { message: 'Bimbingan berhasil diubah.' });
-  });
+  api.put(
+    '/bimbingan/update/:id',
+    writeRoute((c, { fields: f }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const entry = db.bimbingan.find((b) => String(b.id) === c.req.param('id') && b.nim === who.username);
+      if (!entry) return fail(c, 404, 'Bimbingan tidak ditemukan.');
+      if (f.type !== entry.type) return fail(c, 422, 'Jenis bimbingan tidak dapat diubah.');
+      const checked = checkEntry(db, who, f, entry.id);
+      if (!checked.ok) return fail(c, checked.status, checked.message);
+      Object.assign(entry, checked.entry);
+      return sendJson(c, { message: 'Bimbingan berhasil diubah.' });
+    }),
+  );
 }

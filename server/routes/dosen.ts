@@ -1,5 +1,6 @@
+import { sendJson } from '../answers';
 import { type Api, requireRole } from '../context';
-import { dosenChoiceJson, lecturers, sendJson } from '../records';
+import { dosenChoiceJson, lecturers } from '../records';
 
 export function dosenRoutes(api: Api): void {
   // Every signed-in role picks lecturers (thesis proposal, examiners, internship change).

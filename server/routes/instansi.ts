@@ -1,17 +1,8 @@
+import { sendBytes, sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
 import type { InstansiRecord } from '../db';
-import { png, storeUpload, tint } from '../files';
-import {
-  fileUrl,
-  filled,
-  formFields,
-  getWithSearch,
-  MAX_UPLOAD_BYTES,
-  matches,
-  nextId,
-  searchText,
-  sendJson,
-} from '../records';
+import { fileUrl, png, storeUpload, tint } from '../files';
+import { filled, getWithSearch, MAX_UPLOAD_BYTES, matches, nextId, searchText, writeRoute } from '../records';
 
 const DATA_URL = /^data:image\/([A-Za-z0-9.+-]{1,20});base64,([A-Za-z0-9+/]*={0,2})$/;
 
@@ -28,10 +19,10 @@ function storePicture(c: Ctx, photo: string): Picture {
 }
 
 /** The institution sheet's fields, checked in order; the picture is stored only once the rest holds. */
-async function instansiForm(
+function instansiForm(
   c: Ctx,
-): Promise<Response | { name: string; address: string; quota: InstansiRecord['quota']; picture: string | null }> {
-  const f = await formFields(c);
+  f: Record<string, string>,
+): Response | { name: string; address: string; quota: InstansiRecord['quota']; picture: string | null } {
   if (!filled(f.name) || !filled(f.address)) return fail(c, 422, 'Nama dan alamat instansi wajib diisi.');
   const quota = quotaOf(f.quota);
   if (!quota.ok) return fail(c, 422, 'Kuota harus berupa angka.');
@@ -64,44 +55,50 @@ export function instansiRoutes(api: Api): void {
     );
   });
 
-  api.post('/instansi/create', async (c) => {
-    const who = requireRole(c, 'PEGAWAI');
-    if (who instanceof Response) return who;
-    const f = await instansiForm(c);
-    if (f instanceof Response) return f;
-    const db = c.get('server').db;
-    db.instansi.push({
-      id: nextId(db.instansi),
-      name: f.name,
-      address: f.address,
-      quota: f.quota,
-      photo: f.picture ?? '',
-    });
-    return sendJson(c, { message: 'Instansi berhasil ditambahkan.' });
-  });
+  api.post(
+    '/instansi/create',
+    writeRoute((c, { fields }) => {
+      const who = requireRole(c, 'PEGAWAI');
+      if (who instanceof Response) return who;
+      const f = instansiForm(c, fields);
+      if (f instanceof Response) return f;
+      const db = c.get('server').db;
+      db.instansi.push({
+        id: nextId(db.instansi),
+        name: f.name,
+        address: f.address,
+        quota: f.quota,
+        photo: f.picture ?? '',
+      });
+      return sendJson(c, { message: 'Instansi berhasil ditambahkan.' });
+    }),
+  );
 
-  api.put('/instansi/update/:id', async (c) => {
-    const who = requireRole(c, 'PEGAWAI');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const inst = db.instansi.find((i) => String(i.id) === c.req.param('id'));
-    if (!inst) return fail(c, 404, 'Instansi tidak ditemukan.');
-    const f = await instansiForm(c);
-    if (f instanceof Response) return f;
-    inst.name = f.name;
-    inst.address = f.address;
-    inst.quota = f.quota;
-    // An edit without a new picture keeps the stored one.
-    if (f.picture) inst.photo = f.picture;
-    return sendJson(c, { message: 'Instansi berhasil diubah.' });
-  });
+  api.put(
+    '/instansi/update/:id',
+    writeRoute((c, { fields }) => {
+      const who = requireRole(c, 'PEGAWAI');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const inst = db.instansi.find((i) => String(i.id) === c.req.param('id'));
+      if (!inst) return fail(c, 404, 'Instansi tidak ditemukan.');
+      const f = instansiForm(c, fields);
+      if (f instanceof Response) return f;
+      inst.name = f.name;
+      inst.address = f.address;
+      inst.quota = f.quota;
+      // An edit without a new picture keeps the stored one.
+      if (f.picture) inst.photo = f.picture;
+      return sendJson(c, { message: 'Instansi berhasil diubah.' });
+    }),
+  );
 
   // Pictures of the seeded institutions: a plain drawing of a building, tinted by its name.
   api.get('/instansi/gambar/:file', (c) => {
     const m = /^([a-z0-9-]{1,40})\.png$/.exec(c.req.param('file'));
     if (!m) return fail(c, 404, 'Gambar tidak ditemukan.');
     const bytes = buildingPng(m[1]);
-    return new Response(bytes as Uint8Array<ArrayBuffer>, { headers: { 'Content-Type': 'image/png' } });
+    return sendBytes(bytes, 'image/png');
   });
 }
 

@@ -1,17 +1,8 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import type { Account, Db, LogbookRecord } from '../db';
 import { mitraOfAccount } from '../pklRecords';
-import {
-  filled,
-  formFields,
-  getWithSearch,
-  isDate,
-  matches,
-  nextId,
-  personByParam,
-  searchText,
-  sendJson,
-} from '../records';
+import { filled, getWithSearch, isDate, matches, nextId, personByParam, searchText, writeRoute } from '../records';
 
 const byDay = (a: { day: string }, b: { day: string }) => Number(a.day) - Number(b.day);
 
@@ -94,27 +85,33 @@ export function logbookRoutes(api: Api): void {
     );
   });
 
-  api.post('/logbook/create', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const r = db.pkl.find((p) => p.nim === who.username);
-    if (!r || r.instansiId === null) return fail(c, 422, 'Anda belum memiliki instansi PKL.');
-    const checked = checkEntry(db, who.username, await formFields(c));
-    if (!checked.ok) return fail(c, 422, checked.message);
-    db.logbook.push({ id: nextId(db.logbook), nim: who.username, ...checked.entry });
-    return sendJson(c, { message: 'Logbook berhasil ditambahkan.' });
-  });
+  api.post(
+    '/logbook/create',
+    writeRoute((c, { fields }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const r = db.pkl.find((p) => p.nim === who.username);
+      if (!r || r.instansiId === null) return fail(c, 422, 'Anda belum memiliki instansi PKL.');
+      const checked = checkEntry(db, who.username, fields);
+      if (!checked.ok) return fail(c, 422, checked.message);
+      db.logbook.push({ id: nextId(db.logbook), nim: who.username, ...checked.entry });
+      return sendJson(c, { message: 'Logbook berhasil ditambahkan.' });
+    }),
+  );
 
-  api.put('/logbook/update/:id', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const entry = db.logbook.find((l) => String(l.id) === c.req.param('id') && l.nim === who.username);
-    if (!entry) return fail(c, 404, 'Logbook tidak ditemukan.');
-    const checked = checkEntry(db, who.username, await formFields(c), entry.id);
-    if (!checked.ok) return fail(c, 422, checked.message);
-    Object.assign(entry, checked.entry);
-    return sendJson(c, { message: 'Logbook berhasil diubah.' });
-  });
+  api.put(
+    '/logbook/update/:id',
+    writeRoute((c, { fields }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const entry = db.logbook.find((l) => String(l.id) === c.req.param('id') && l.nim === who.username);
+      if (!entry) return fail(c, 404, 'Logbook tidak ditemukan.');
+      const checked = checkEntry(db, who.username, fields, entry.id);
+      if (!checked.ok) return fail(c, 422, checked.message);
+      Object.assign(entry, checked.entry);
+      return sendJson(c, { message: 'Logbook berhasil diubah.' });
+    }),
+  );
 }

@@ -1,5 +1,6 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
-import { formFields, sendJson } from '../records';
+import { writeRoute } from '../records';
 
 export function pemberitahuanRoutes(api: Api): void {
   api.get('/pemberitahuan/count', (c) => {
@@ -29,14 +30,16 @@ export function pemberitahuanRoutes(api: Api): void {
     );
   });
 
-  api.put('/pemberitahuan/opened', async (c) => {
-    const who = requireRole(c);
-    if (who instanceof Response) return who;
-    const { id } = await formFields(c);
-    if (!id || !/^\d+$/.test(id)) return fail(c, 422, 'Id pemberitahuan tidak valid');
-    const item = c.get('server').db.pemberitahuan.find((p) => p.id === Number(id) && p.username === who.username);
-    if (!item) return fail(c, 404, 'Pemberitahuan tidak ditemukan');
-    item.opened = true;
-    return sendJson(c, { message: 'Pemberitahuan telah dibaca' });
-  });
+  api.put(
+    '/pemberitahuan/opened',
+    writeRoute((c, { fields: { id } }) => {
+      const who = requireRole(c);
+      if (who instanceof Response) return who;
+      if (!id || !/^\d+$/.test(id)) return fail(c, 422, 'Id pemberitahuan tidak valid');
+      const item = c.get('server').db.pemberitahuan.find((p) => p.id === Number(id) && p.username === who.username);
+      if (!item) return fail(c, 404, 'Pemberitahuan tidak ditemukan');
+      item.opened = true;
+      return sendJson(c, { message: 'Pemberitahuan telah dibaca' });
+    }),
+  );
 }

@@ -1,20 +1,19 @@
+import { sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
-import type { Account, Db } from '../db';
+import type { Account, Db, SkripsiRow } from '../db';
 import { SEMINAR_TYPES } from '../fixtures/seminar';
-import type { SkripsiRow } from '../fixtures/skripsi';
 import {
   accountOf,
   dosenChoiceJson,
   dosenJson,
-  formFields,
   mahasiswaJson,
   matches,
   nextId,
   personByParam,
   personName,
   searchText,
-  sendJson,
   stamp,
+  writeRoute,
 } from '../records';
 import { finished, pembimbingOf, reachedKind } from './seminar/gate';
 
@@ -50,50 +49,52 @@ function inAngkatan(nim: string, angkatan: string): boolean {
 }
 
 export function skripsiRoutes(api: Api): void {
-  api.post('/skripsi/create', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const server = c.get('server');
-    const db = server.db;
-    const f = await formFields(c);
-    const d1 = personByParam(db, f.dosen_id, 'DSN');
-    const d2 = personByParam(db, f.dosen2_id, 'DSN');
-    const title = f.title?.trim() ?? '';
-    const titleEn = f.title_en?.trim() ?? '';
-    if (!d1 || !d2) return fail(c, 422, 'Dosen pembimbing tidak ditemukan.');
-    if (d1 === d2) return fail(c, 422, 'Dosen Pembimbing 1 dan 2 tidak boleh sama.');
-    if (!title || !titleEn) return fail(c, 422, 'Judul skripsi wajib diisi.');
-    const existing = db.skripsi.find((s) => s.mahasiswa === who.username);
-    if (existing) {
-      // Only refused slots are proposed again; an accepted supervisor stays.
-      if (existing.slots.every((s) => s !== null)) return fail(c, 409, 'Pengajuan dosen pembimbing sudah ada.');
-      const wanted = [d1.username, d2.username];
-      for (const i of [0, 1] as const) {
-        const other = existing.slots[1 - i];
-        if (existing.slots[i] === null) {
-          if (other?.dosen === wanted[i]) return fail(c, 422, 'Dosen Pembimbing 1 dan 2 tidak boleh sama.');
-          existing.slots[i] = { dosen: wanted[i], confirmed: false };
+  api.post(
+    '/skripsi/create',
+    writeRoute((c, { fields: f }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const server = c.get('server');
+      const db = server.db;
+      const d1 = personByParam(db, f.dosen_id, 'DSN');
+      const d2 = personByParam(db, f.dosen2_id, 'DSN');
+      const title = f.title?.trim() ?? '';
+      const titleEn = f.title_en?.trim() ?? '';
+      if (!d1 || !d2) return fail(c, 422, 'Dosen pembimbing tidak ditemukan.');
+      if (d1 === d2) return fail(c, 422, 'Dosen Pembimbing 1 dan 2 tidak boleh sama.');
+      if (!title || !titleEn) return fail(c, 422, 'Judul skripsi wajib diisi.');
+      const existing = db.skripsi.find((s) => s.mahasiswa === who.username);
+      if (existing) {
+        // Only refused slots are proposed again; an accepted supervisor stays.
+        if (existing.slots.every((s) => s !== null)) return fail(c, 409, 'Pengajuan dosen pembimbing sudah ada.');
+        const wanted = [d1.username, d2.username];
+        for (const i of [0, 1] as const) {
+          const other = existing.slots[1 - i];
+          if (existing.slots[i] === null) {
+            if (other?.dosen === wanted[i]) return fail(c, 422, 'Dosen Pembimbing 1 dan 2 tidak boleh sama.');
+            existing.slots[i] = { dosen: wanted[i], confirmed: false };
+          }
         }
+        existing.title = title;
+        existing.titleEn = titleEn;
+        existing.createdAt = stamp(c);
+      } else {
+        db.skripsi.push({
+          id: nextId(db.skripsi),
+          mahasiswa: who.username,
+          title,
+          titleEn,
+          slots: [
+            { dosen: d1.username, confirmed: false },
+            { dosen: d2.username, confirmed: false },
+          ],
+          createdAt: stamp(c),
+          bimbinganSeed: [0, 0],
+        });
       }
-      existing.title = title;
-      existing.titleEn = titleEn;
-      existing.createdAt = stamp(c);
-    } else {
-      db.skripsi.push({
-        id: nextId(db.skripsi),
-        mahasiswa: who.username,
-        title,
-        titleEn,
-        slots: [
-          { dosen: d1.username, confirmed: false },
-          { dosen: d2.username, confirmed: false },
-        ],
-        createdAt: stamp(c),
-        bimbinganSeed: [0, 0],
-      });
-    }
-    return sendJson(c, { message: 'Pengajuan dosen pembimbing berhasil dikirim' });
-  });
+      return sendJson(c, { message: 'Pengajuan dosen pembimbing berhasil dikirim' });
+    }),
+  );
 
   api.get('/skripsi/detail', (c) => {
     const who = requireRole(c, 'MHS');
@@ -118,24 +119,26 @@ export function skripsiRoutes(api: Api): void {
     return sendJson(c, out);
   });
 
-  api.put('/skripsi/update-status/:id', async (c) => {
-    const who = requireRole(c, 'DSN');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const s = db.skripsi.find((r) => String(r.id) === c.req.param('id'));
-    const slot = s ? slotOf(s, who, false) : -1;
-    if (!s || slot < 0) return fail(c, 404, 'Pengajuan tidak ditemukan.');
-    const { status } = await formFields(c);
-    if (status === 'confirm') {
-      s.slots[slot] = { dosen: who.username, confirmed: true };
-      return sendJson(c, { message: 'Pengajuan dosen pembimbing berhasil diterima' });
-    }
-    if (status === 'denied') {
-      s.slots[slot] = null;
-      return sendJson(c, { message: 'Pengajuan dosen pembimbing berhasil ditolak' });
-    }
-    return fail(c, 422, 'Status tidak valid.');
-  });
+  api.put(
+    '/skripsi/update-status/:id',
+    writeRoute((c, { fields: { status } }) => {
+      const who = requireRole(c, 'DSN');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const s = db.skripsi.find((r) => String(r.id) === c.req.param('id'));
+      const slot = s ? slotOf(s, who, false) : -1;
+      if (!s || slot < 0) return fail(c, 404, 'Pengajuan tidak ditemukan.');
+      if (status === 'confirm') {
+        s.slots[slot] = { dosen: who.username, confirmed: true };
+        return sendJson(c, { message: 'Pengajuan dosen pembimbing berhasil diterima' });
+      }
+      if (status === 'denied') {
+        s.slots[slot] = null;
+        return sendJson(c, { message: 'Pengajuan dosen pembimbing berhasil ditolak' });
+      }
+      return fail(c, 422, 'Status tidak valid.');
+    }),
+  );
 
   const listMahasiswa = (c: Ctx) => {
     const who = requireRole(c, 'DSN');

@@ -1,22 +1,21 @@
+import { sendJson } from '../answers';
 import { type Api, type Ctx, fail, requireRole } from '../context';
-import type { Account, Db } from '../db';
-import { storeUpload } from '../files';
-import { SURAT_DATA, SURAT_PENDING, SURAT_PKL, SURAT_TYPES, type SuratRow } from '../fixtures/surat';
+import type { Account, Db, SuratRow } from '../db';
+import { fileUrl, storeUpload } from '../files';
+import { SURAT_DATA, SURAT_PENDING, SURAT_PKL, SURAT_TYPES } from '../fixtures/surat';
 import { placeStudentInInstansi } from '../pklPlacement';
 import { instansiOf } from '../pklRecords';
 import {
-  fileUrl,
-  formFields,
   getWithSearch,
+  isDate,
   mahasiswaJson,
   matches,
   nextId,
   pdfPart,
   personName,
-  readForm,
   searchText,
-  sendJson,
   stamp,
+  writeRoute,
 } from '../records';
 
 const DECISIONS = ['Diterima', 'Ditolak'];
@@ -74,7 +73,7 @@ function listOf(c: Ctx, db: Db, rows: SuratRow[], q: string): Response {
 const isStaff = (a: Account) => a.usertype === 'PEGAWAI';
 const decided = (s: SuratRow) => s.status !== SURAT_PENDING;
 
-function findOwn(db: Db, who: Account, id: string): SuratRow | undefined {
+function findOwn(db: Db, who: Account, id: string | undefined): SuratRow | undefined {
   const s = db.surat.find((r) => String(r.id) === id);
   return s && (isStaff(who) || s.mahasiswa === who.username) ? s : undefined;
 }
@@ -138,82 +137,89 @@ export function suratRoutes(api: Api): void {
     return listOf(c, db, db.surat.filter(decided), searchText(c));
   });
 
-  api.post('/surat/create', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const server = c.get('server');
-    const { fields, files } = await readForm(c);
-    const type = fields.type ?? '';
-    if (!SURAT_TYPES.includes(type)) return fail(c, 422, 'Jenis surat tidak valid.');
-    const instansi = instansiOf(server.db, fields.instansi_id);
-    if (!instansi) return fail(c, 422, 'Instansi tidak ditemukan.');
-    const given = (v: string | undefined) => (v && v !== 'null' ? v : undefined);
-    const startDate = type === SURAT_PKL ? given(fields.start_date) : undefined;
-    const endDate = type === SURAT_PKL ? given(fields.end_date) : undefined;
-    const needs = type === SURAT_DATA ? given(fields.needs) : undefined;
-    if (type === SURAT_PKL && (!startDate || !endDate)) return fail(c, 422, 'Tanggal mulai dan selesai wajib diisi.');
-    if (type === SURAT_DATA && !needs) return fail(c, 422, 'Kebutuhan data wajib diisi.');
-    const transcript = pdfPart(files, 'file', 'Transkrip Nilai');
-    if ('message' in transcript) return fail(c, 422, transcript.message);
-    server.db.surat.push({
-      id: nextId(server.db.surat),
-      mahasiswa: who.username,
-      type,
-      instansiId: fields.instansi_id,
-      instansiName: instansi.name,
-      instansiAddress: instansi.address,
-      startDate,
-      endDate,
-      needs,
-      file: storeUpload(server, transcript.file.name, transcript.file.bytes, 'pdf'),
-      status: SURAT_PENDING,
-      createdAt: stamp(c),
-    });
-    return sendJson(c, { message: 'Permohonan surat berhasil dikirim' });
-  });
+  api.post(
+    '/surat/create',
+    writeRoute((c, { fields, files }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const server = c.get('server');
+      const type = fields.type ?? '';
+      if (!SURAT_TYPES.includes(type)) return fail(c, 422, 'Jenis surat tidak valid.');
+      const instansi = instansiOf(server.db, fields.instansi_id);
+      if (!instansi) return fail(c, 422, 'Instansi tidak ditemukan.');
+      const given = (v: string | undefined) => (v && v !== 'null' ? v : undefined);
+      const startDate = type === SURAT_PKL ? given(fields.start_date) : undefined;
+      const endDate = type === SURAT_PKL ? given(fields.end_date) : undefined;
+      const needs = type === SURAT_DATA ? given(fields.needs) : undefined;
+      if (type === SURAT_PKL && (!startDate || !endDate)) return fail(c, 422, 'Tanggal mulai dan selesai wajib diisi.');
+      if (type === SURAT_PKL && (!isDate(startDate) || !isDate(endDate))) return fail(c, 422, 'Tanggal tidak valid.');
+      if (type === SURAT_DATA && !needs) return fail(c, 422, 'Kebutuhan data wajib diisi.');
+      const transcript = pdfPart(files, 'file', 'Transkrip Nilai');
+      if ('message' in transcript) return fail(c, 422, transcript.message);
+      server.db.surat.push({
+        id: nextId(server.db.surat),
+        mahasiswa: who.username,
+        type,
+        instansiId: fields.instansi_id,
+        instansiName: instansi.name,
+        instansiAddress: instansi.address,
+        startDate,
+        endDate,
+        needs,
+        file: storeUpload(server, transcript.file.name, transcript.file.bytes, 'pdf'),
+        status: SURAT_PENDING,
+        createdAt: stamp(c),
+      });
+      return sendJson(c, { message: 'Permohonan surat berhasil dikirim' });
+    }),
+  );
 
   // Staff decide a pending request.
-  api.put('/surat/update/:id', async (c) => {
-    const who = requireRole(c, 'PEGAWAI');
-    if (who instanceof Response) return who;
-    const db = c.get('server').db;
-    const s = findOwn(db, who, c.req.param('id'));
-    if (!s) return fail(c, 404, 'Surat tidak ditemukan.');
-    const f = await formFields(c);
-    if (!DECISIONS.includes(f.status ?? '')) return fail(c, 422, 'Status surat tidak valid.');
-    if (decided(s)) return fail(c, 409, 'Surat sudah diproses.');
-    s.status = f.status;
-    s.message = f.message ?? '';
-    return sendJson(c, { message: f.status === 'Diterima' ? 'Surat berhasil diterima' : 'Surat berhasil ditolak' });
-  });
+  api.put(
+    '/surat/update/:id',
+    writeRoute((c, { fields: f }) => {
+      const who = requireRole(c, 'PEGAWAI');
+      if (who instanceof Response) return who;
+      const db = c.get('server').db;
+      const s = findOwn(db, who, c.req.param('id'));
+      if (!s) return fail(c, 404, 'Surat tidak ditemukan.');
+      if (!DECISIONS.includes(f.status ?? '')) return fail(c, 422, 'Status surat tidak valid.');
+      if (decided(s)) return fail(c, 409, 'Surat sudah diproses.');
+      s.status = f.status;
+      s.message = f.message ?? '';
+      return sendJson(c, { message: f.status === 'Diterima' ? 'Surat berhasil diterima' : 'Surat berhasil ditolak' });
+    }),
+  );
 
   // The student records the institution's reply to an accepted request.
-  api.post('/surat/update/:id', async (c) => {
-    const who = requireRole(c, 'MHS');
-    if (who instanceof Response) return who;
-    const server = c.get('server');
-    const s = findOwn(server.db, who, c.req.param('id'));
-    if (!s) return fail(c, 404, 'Surat tidak ditemukan.');
-    const { fields, files } = await readForm(c);
-    if (!DECISIONS.includes(fields.reply ?? '')) return fail(c, 422, 'Balasan tidak valid.');
-    if (s.status !== 'Diterima') return fail(c, 409, 'Surat belum diterima.');
-    if (s.reply !== undefined) return fail(c, 409, 'Balasan surat sudah dikirim.');
-    const reply = pdfPart(files, 'reply_file', 'Surat Balasan');
-    if ('message' in reply) return fail(c, 422, reply.message);
-    s.reply = fields.reply;
-    s.replyFile = storeUpload(server, reply.file.name, reply.file.bytes, 'pdf');
-    s.opened = 'false';
-    if (s.type === SURAT_PKL && s.reply === 'Diterima') {
-      onPklLetterAccepted(server.db, {
-        mahasiswa: s.mahasiswa,
-        instansiId: s.instansiId,
-        instansiName: s.instansiName,
-        startDate: s.startDate,
-        endDate: s.endDate,
-      });
-    }
-    return sendJson(c, { message: 'Surat balasan berhasil dikirim' });
-  });
+  api.post(
+    '/surat/update/:id',
+    writeRoute((c, { fields, files }) => {
+      const who = requireRole(c, 'MHS');
+      if (who instanceof Response) return who;
+      const server = c.get('server');
+      const s = findOwn(server.db, who, c.req.param('id'));
+      if (!s) return fail(c, 404, 'Surat tidak ditemukan.');
+      if (!DECISIONS.includes(fields.reply ?? '')) return fail(c, 422, 'Balasan tidak valid.');
+      if (s.status !== 'Diterima') return fail(c, 409, 'Surat belum diterima.');
+      if (s.reply !== undefined) return fail(c, 409, 'Balasan surat sudah dikirim.');
+      const reply = pdfPart(files, 'reply_file', 'Surat Balasan');
+      if ('message' in reply) return fail(c, 422, reply.message);
+      s.reply = fields.reply;
+      s.replyFile = storeUpload(server, reply.file.name, reply.file.bytes, 'pdf');
+      s.opened = 'false';
+      if (s.type === SURAT_PKL && s.reply === 'Diterima') {
+        onPklLetterAccepted(server.db, {
+          mahasiswa: s.mahasiswa,
+          instansiId: s.instansiId,
+          instansiName: s.instansiName,
+          startDate: s.startDate,
+          endDate: s.endDate,
+        });
+      }
+      return sendJson(c, { message: 'Surat balasan berhasil dikirim' });
+    }),
+  );
 
   api.put('/surat/update-opened/:id', (c) => {
     const who = requireRole(c, 'PEGAWAI');

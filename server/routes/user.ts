@@ -1,10 +1,9 @@
+import { sendJson } from '../answers';
 import { type Api, fail, requireRole } from '../context';
 import { storeUpload } from '../files';
-import { formFields, sendJson } from '../records';
+import { writeRoute } from '../records';
 
 export const MAX_PHOTO_BYTES = 2_000_000;
-/** A device's push token is a couple of hundred characters; anything far longer is not one. */
-export const MAX_PUSH_TOKEN_LENGTH = 1024;
 const PHOTO = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/i;
 
 /** The picture of a "data:image/<ext>;base64,…" address, or null when it is not one. */
@@ -16,15 +15,16 @@ function decodePhoto(value: string): { ext: string; bytes: Uint8Array } | null {
 }
 
 export function userRoutes(api: Api): void {
-  api.put('/user/update-token', async (c) => {
-    const who = requireRole(c);
-    if (who instanceof Response) return who;
-    const { token } = await formFields(c);
-    if (!token) return fail(c, 422, 'Token wajib diisi');
-    if (token.length > MAX_PUSH_TOKEN_LENGTH) return fail(c, 422, 'Token terlalu panjang');
-    who.deviceToken = token;
-    return sendJson(c, { message: 'Token berhasil diperbarui' });
-  });
+  api.put(
+    '/user/update-token',
+    writeRoute((c, { fields: { token } }) => {
+      const who = requireRole(c);
+      if (who instanceof Response) return who;
+      if (!token) return fail(c, 422, 'Token wajib diisi');
+      who.deviceToken = token;
+      return sendJson(c, { message: 'Token berhasil diperbarui' });
+    }),
+  );
 
   api.put('/user/sinkron-zeb', (c) => {
     const who = requireRole(c, 'MHS');
@@ -32,19 +32,21 @@ export function userRoutes(api: Api): void {
     return sendJson(c, { message: 'Data berhasil disinkronkan dengan ZEB' });
   });
 
-  api.put('/user/update', async (c) => {
-    const who = requireRole(c, 'MITRA');
-    if (who instanceof Response) return who;
-    const f = await formFields(c);
-    const department = f.department?.trim();
-    if (!department) return fail(c, 422, 'Semua field wajib diisi');
-    if (f.photo !== undefined) {
-      const photo = decodePhoto(f.photo);
-      if (!photo) return fail(c, 422, 'Format foto tidak valid');
-      if (photo.bytes.length > MAX_PHOTO_BYTES) return fail(c, 422, 'Ukuran foto maksimal 2 MB');
-      who.profile.photo = storeUpload(c.get('server'), `foto.${photo.ext}`, photo.bytes);
-    }
-    who.profile.department = department;
-    return sendJson(c, { message: 'Profil berhasil diperbarui' });
-  });
+  api.put(
+    '/user/update',
+    writeRoute((c, { fields: f }) => {
+      const who = requireRole(c, 'MITRA');
+      if (who instanceof Response) return who;
+      const department = f.department?.trim();
+      if (!department) return fail(c, 422, 'Semua field wajib diisi');
+      if (f.photo !== undefined) {
+        const photo = decodePhoto(f.photo);
+        if (!photo) return fail(c, 422, 'Format foto tidak valid');
+        if (photo.bytes.length > MAX_PHOTO_BYTES) return fail(c, 422, 'Ukuran foto maksimal 2 MB');
+        who.profile.photo = storeUpload(c.get('server'), `foto.${photo.ext}`, photo.bytes);
+      }
+      who.profile.department = department;
+      return sendJson(c, { message: 'Profil berhasil diperbarui' });
+    }),
+  );
 }

@@ -1,7 +1,5 @@
 // Who supervises whom, how far a student has come, and the server's refusals that bar a registration.
-import type { Account, Db } from '../../db';
-import type { SeminarKind, SeminarRow } from '../../fixtures/seminar';
-import type { SkripsiRow } from '../../fixtures/skripsi';
+import type { Account, Db, SeminarKind, SeminarRow, SkripsiRow } from '../../db';
 import { isKaprodi } from '../../records';
 
 export const KIND_ORDER: SeminarKind[] = ['proposal', 'hasil', 'sidang'];

@@ -1,16 +1,7 @@
+import { sendJson } from '../../answers';
 import { type Api, type Ctx, fail, requireRole } from '../../context';
-import type { Account, Db } from '../../db';
-import type { SeminarKind, SeminarRow } from '../../fixtures/seminar';
-import {
-  getWithSearch,
-  isKaprodi,
-  lookup,
-  matches,
-  personByParam,
-  personName,
-  searchText,
-  sendJson,
-} from '../../records';
+import type { Account, Db, SeminarKind, SeminarRow } from '../../db';
+import { getWithSearch, isKaprodi, lookup, matches, personByParam, personName, searchText } from '../../records';
 import { barrier, followsThesis, newestOf, rolesOf } from './gate';
 import { seminarJson, seminarRows } from './record';
 

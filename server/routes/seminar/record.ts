@@ -1,8 +1,8 @@
 // A seminar row as the app reads it, and the server clock's moves of published seminars.
 import type { Ctx } from '../../context';
-import type { Account, Db } from '../../db';
+import { type Account, type Db, SEMINAR_DOCS, type SeminarKind, type SeminarRow } from '../../db';
 import { publicUrl } from '../../files';
-import { SEMINAR_DOCS, SEMINAR_TYPES, type SeminarKind, type SeminarRow } from '../../fixtures/seminar';
+import { SEMINAR_TYPES } from '../../fixtures/seminar';
 import { decimal, dosenJson, mahasiswaJson } from '../../records';
 import { finished, pembimbingOf, rolesOf, skripsiOf } from './gate';
 
@@ -76,7 +76,37 @@ export function nilaiSkripsi(p?: number, h?: number, s?: number): string | undef
   return scale.find(([min]) => n >= min)?.[1] ?? 'E';
 }
 
+/**
+ * What a schedule card and its sheet show of another student's seminar: her name and number, the thesis
+ * title, the schedule and the four lecturers' names. Her contacts, grades and documents stay hers.
+ */
+const SCHEDULE_KEYS = [
+  'id',
+  'type',
+  'date',
+  'start_time',
+  'end_time',
+  'start_date',
+  'end_date',
+  'ruang',
+  'tahap',
+  'skripsi_title',
+  'mahasiswa_name',
+  'mahasiswa_nim',
+  'dosen_name',
+  'dosen2_name',
+  'dosen3_name',
+  'dosen4_name',
+];
+
+/** A seminar as the viewer may read it: a student reads another student's seminar as its schedule only. */
 export function seminarJson(c: Ctx, db: Db, row: SeminarRow, viewer?: Account): Record<string, unknown> {
+  const full = fullSeminarJson(c, db, row, viewer);
+  if (viewer?.usertype !== 'MHS' || viewer.username === row.mahasiswa) return full;
+  return Object.fromEntries(SCHEDULE_KEYS.map((k) => [k, full[k]]));
+}
+
+function fullSeminarJson(c: Ctx, db: Db, row: SeminarRow, viewer?: Account): Record<string, unknown> {
   const thesis = skripsiOf(db, row.mahasiswa);
   const [p1, p2] = pembimbingOf(db, row.mahasiswa);
   const docs: Record<string, unknown> = {};
