@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { closeError, demoAccount, expect, openRoleChoice, test, visiblePage } from './support';
 
@@ -64,29 +66,104 @@ test('a sign-in whose answer stalls after its headers ends in "Tidak dapat terhu
   }
 });
 
-test('a home whose code fails to load shows the error view; "Coba Lagi" loads it once it can', async ({ page }) => {
-  let failing = true;
-  await page.route(STUDENT_HOME_CHUNK, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
-  await openRoleChoice(page);
-  await fillSignIn(page);
-  await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+/** What the error view says when a screen's code does not arrive. */
+const CODE_NOT_LOADED = 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
 
-  const screen = visiblePage(page);
-  const retry = screen.getByRole('button', { name: 'Coba Lagi', exact: true });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
-  await expect(screen.locator('.rova-error-text')).toContainText('HomeMahasiswaPage');
-  await expect(screen.getByText('Rina Maharani', { exact: true })).toHaveCount(0);
+/** The built student home's file and the files it imports, by name. */
+function studentHomeFiles(): { own: string; imports: string[] } {
+  const dir = fileURLToPath(new URL('../dist/assets', import.meta.url));
+  const own = readdirSync(dir).find((f) => STUDENT_HOME_CHUNK.test(`/assets/${f}`));
+  if (!own) throw new Error('No student home in dist/assets: run "npm run build" first.');
+  const text = readFileSync(`${dir}/${own}`, 'utf8');
+  return { own, imports: [...text.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]) };
+}
 
-  // Still failing: the view stays, ready for another try.
-  await retry.click();
-  await expect(retry).toBeVisible();
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 
-  failing = false;
-  await retry.click();
-  await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect(visiblePage(page).locator('.rova-seminar-card')).toHaveCount(1);
-  await expect(visiblePage(page).getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
-});
+/** Whether this browser fetches a module again after its fetch failed (newer Chromium builds do). */
+async function refetchesFailedModules(page: Page): Promise<boolean> {
+  const probe = '/assets/refetch-probe.js';
+  let asked = 0;
+  await page.route(`**${probe}`, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.evaluate(`(async () => { for (const _ of [1, 2]) await import('${probe}').catch(() => {}); })()`);
+  await page.unroute(`**${probe}`);
+  return asked === 2;
+}
+
+// Older browsers keep a module whose fetch failed and fail every later load of it at once, until the
+// page loads again. The second case plays such a browser on any build: once the network is back, a
+// module load of a file that failed in this page still fails, while a plain fetch of it gets through.
+for (const browser of [
+  { kind: 'as this browser loads modules', keeps: false },
+  { kind: 'in a browser that keeps a failed module', keeps: true },
+]) {
+  test.describe(browser.kind, () => {
+    for (const failing of ['its own file', 'a file it imports'] as const) {
+      test(`a home whose code fails to load (${failing}) says so; "Coba Lagi" loads it once it can`, async ({
+        page,
+      }) => {
+        const home = studentHomeFiles();
+        const requested = new Set<string>();
+        page.on('request', (r) => requested.add(fileOf(r.url())));
+        let loads = 0;
+        page.on('load', () => {
+          loads += 1;
+        });
+        let target: string | undefined;
+        let down = true;
+        let refused = 0;
+        const failedHere = new Set<string>();
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame()) failedHere.clear();
+        });
+        await page.route('**/assets/*.js', (route) => {
+          const file = fileOf(route.request().url());
+          const kept = browser.keeps && route.request().resourceType() === 'script' && failedHere.has(file);
+          if (file !== target || !(down || kept)) return route.continue();
+          failedHere.add(file);
+          refused += 1;
+          return route.abort('internetdisconnected');
+        });
+        await openRoleChoice(page);
+        const reloads = browser.keeps || !(await refetchesFailedModules(page));
+        // The file fails from the moment the sign-in page asks for the home's code.
+        target = failing === 'its own file' ? home.own : home.imports.find((f) => !requested.has(f));
+        expect(target, 'a file the home needs and the sign-in has not loaded').toBeDefined();
+        expect(requested.has(target!)).toBe(false);
+        await fillSignIn(page);
+        await visiblePage(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+
+        const screen = visiblePage(page);
+        const retry = screen.getByRole('button', { name: 'Coba Lagi', exact: true });
+        await expect(retry).toBeVisible({ timeout: 15_000 });
+        await expect(screen.locator('.rova-error-text')).toHaveText(CODE_NOT_LOADED);
+        await expect(screen.getByText(/assets|fetch/)).toHaveCount(0);
+        await expect(screen.getByText('Rina Maharani', { exact: true })).toHaveCount(0);
+        // The label is the near-white of coloured buttons.
+        await expect(retry).toHaveCSS('color', 'rgb(252, 252, 252)');
+
+        // Still failing: the view comes back, ready for another try, and the app stays as it is.
+        const before = refused;
+        await retry.click();
+        await expect.poll(() => refused).toBeGreaterThan(before);
+        await expect(retry).toBeVisible();
+        await expect(screen.locator('.rova-error-text')).toHaveText(CODE_NOT_LOADED);
+        expect(loads).toBe(1);
+
+        down = false;
+        await retry.click();
+        await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible({ timeout: 15_000 });
+        await expect(visiblePage(page).locator('.rova-seminar-card')).toHaveCount(1);
+        await expect(visiblePage(page).getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+        // A kept failure needs a fresh page; the stored sign-in leads back to the home without a new one.
+        expect(loads).toBe(reloads ? 2 : 1);
+      });
+    }
+  });
+}
 
 test('with the home\'s code a second late, the loading view stands between "Masuk" and the home', async ({ page }) => {
   // The home's code (already asked for when the sign-in page opened) arrives a second after "Masuk".

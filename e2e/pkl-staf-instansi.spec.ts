@@ -214,6 +214,8 @@ test('after a failed write the list stays; the edit sheet closed by the system b
   await pressBack(page);
   await expect(page.locator('[data-entry="sheet"]')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(5);
-  expect(await requests(page)).toEqual(['GET /api/instansi/list/']);
+  // The list was asked for again, once, and nothing else was sent; its cards' pictures come in their own time.
+  const sent = (await requests(page)).filter((r) => !r.startsWith('GET /api/instansi/gambar/'));
+  expect(sent).toEqual(['GET /api/instansi/list/']);
   await expect(pages(page)).toHaveCount(2);
 });

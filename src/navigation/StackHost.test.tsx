@@ -4,10 +4,11 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing';
+import { appPage, CODE_NOT_LOADED, CodeNotLoaded } from './codeLoad';
 import { useIsTop, useNavigator, useOnBack } from './context';
 import { lazyScreen } from './lazyScreen';
 import { dialog, Navigator, page, sheet } from './Navigator';
-import { StackHost } from './StackHost';
+import { StackHost, thrownText } from './StackHost';
 
 // jsdom has no PointerEvent; a MouseEvent carrying a pointer id is all the sheet reads.
 if (!('PointerEvent' in window)) {
@@ -187,6 +188,9 @@ describe('StackHost', () => {
   });
 });
 
+const APP = 'http://localhost:3000/';
+const HOME = `${APP}assets/HomeMahasiswaPage-a1.js`;
+
 /** Throws while drawing for as long as `broken` holds. */
 let broken = false;
 function Fragile() {
@@ -244,20 +248,100 @@ describe('StackHost: screens that fail or are still loading', () => {
     expect(screen.queryByText('memuat')).toBeNull();
   });
 
-  it('a chunk that fails shows its text; "Coba Lagi" fetches it again and shows the screen', async () => {
+  it('a chunk that fails says so in words, never in the browser\'s; "Coba Lagi" fetches it again and shows the screen', async () => {
     const nav = mountWithViews();
     const { loads, Screen } = chunk();
     act(() => {
       void nav.push(page(() => <Screen />));
     });
-    await act(async () => loads[0].reject(new Error('Failed to fetch dynamically imported module')));
-    expect(screen.getByText('gagal: Failed to fetch dynamically imported module')).toBeTruthy();
+    await act(async () => loads[0].reject(new TypeError(`Failed to fetch dynamically imported module: ${HOME}`)));
+    expect(screen.getByText(`gagal: ${CODE_NOT_LOADED}`)).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(loads).toHaveLength(1);
     fireEvent.click(screen.getByText('Coba Lagi'));
     expect(loads).toHaveLength(2);
     expect(screen.getByText('memuat')).toBeTruthy();
     await act(async () => loads[1].resolve(() => <p>beranda</p>));
     expect(screen.getByText('beranda')).toBeTruthy();
+  });
+
+  describe('a retry whose code fails again', () => {
+    const PART = 'http://localhost:3000/assets/SeminarCard-b2.js';
+    let answers: Record<string, number | 'down'>;
+    let reload: ReturnType<typeof vi.fn<() => void>>;
+    beforeEach(() => {
+      answers = {};
+      reload = vi.fn<() => void>();
+      vi.spyOn(appPage, 'reload').mockImplementation(reload);
+      // Every address answers 200 unless the case says otherwise.
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (url: string) => {
+          const answer = answers[url] ?? 200;
+          if (answer === 'down') throw new TypeError('Failed to fetch');
+          return new Response('', { status: answer });
+        }),
+      );
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    /** Opens a screen whose code fails (and, with `part`, one of its parts' preloads too), then taps "Coba Lagi". */
+    async function failThenRetry(part: boolean) {
+      const nav = mountWithViews();
+      const { loads, Screen } = chunk();
+      const failed = () => new TypeError(`Failed to fetch dynamically imported module: ${HOME}`);
+      act(() => {
+        void nav.push(page(() => <Screen />));
+      });
+      if (part) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = PART;
+        document.head.append(link);
+        link.dispatchEvent(new Event('error'));
+      }
+      await act(async () => loads[0].reject(failed()));
+      fireEvent.click(screen.getByText('Coba Lagi'));
+      await act(async () => loads[1].reject(failed()));
+      return nav;
+    }
+
+    it.each([
+      { when: 'the page and every failed file answer', part: true, down: {}, reloads: true },
+      { when: 'its own file is gone after an update (404)', part: false, down: { [HOME]: 404 }, reloads: true },
+      { when: 'its own file does not answer', part: false, down: { [HOME]: 'down' }, reloads: false },
+      { when: 'a part that failed does not answer', part: true, down: { [PART]: 'down' }, reloads: false },
+      { when: 'the page does not answer', part: false, down: { [APP]: 'down' }, reloads: false },
+      { when: 'the page answers 503', part: false, down: { [APP]: 503 }, reloads: false },
+    ] as const)('reloads the app when $when: $reloads', async ({ part, down, reloads }) => {
+      Object.assign(answers, down);
+      await failThenRetry(part);
+      if (reloads) {
+        await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+        // Nothing to tap while the page goes.
+        expect(screen.getByText('memuat')).toBeTruthy();
+      } else {
+        expect(await screen.findByText(`gagal: ${CODE_NOT_LOADED}`)).toBeTruthy();
+        expect(reload).not.toHaveBeenCalled();
+      }
+      // The page, the file the browser named and any part that failed are all asked.
+      const asked = vi.mocked(fetch).mock.calls.map(([url]) => url);
+      expect(asked).toEqual(expect.arrayContaining(part ? [APP, HOME, PART] : [APP, HOME]));
+    });
+
+    it('never reloads once the user has left the entry', async () => {
+      const held: ((r: Response) => void)[] = [];
+      vi.mocked(fetch).mockImplementation(() => new Promise<Response>((r) => held.push(r)));
+      const nav = await failThenRetry(false);
+      act(() => nav.back());
+      await act(async () => {
+        for (const answer of held) answer(new Response(''));
+      });
+      expect(nav.entries).toHaveLength(1);
+      expect(reload).not.toHaveBeenCalled();
+    });
   });
 
   it('a screen that throws keeps the rest of the stack: back pops it, the page below still works', () => {
@@ -339,5 +423,20 @@ describe('StackHost: screens that fail or are still loading', () => {
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve(() => <p>beranda</p>));
     expect(screen.getByText('beranda')).toBeTruthy();
+  });
+
+  it.each([
+    { thrown: new Error('Data tidak lengkap'), shown: 'Data tidak lengkap' },
+    { thrown: 'Layar tidak tersedia', shown: 'Layar tidak tersedia' },
+    {
+      thrown: new CodeNotLoaded(async () => {}, new TypeError('Importing a module script failed.')),
+      shown: CODE_NOT_LOADED,
+    },
+    { thrown: new TypeError("Cannot read properties of undefined (reading 'nama')"), shown: 'Terjadi kesalahan' },
+    { thrown: new ReferenceError('seminar is not defined'), shown: 'Terjadi kesalahan' },
+    { thrown: new Error(''), shown: 'Terjadi kesalahan' },
+    { thrown: undefined, shown: 'Terjadi kesalahan' },
+  ])('shows $shown for a screen that throws $thrown', ({ thrown, shown }) => {
+    expect(thrownText(thrown)).toBe(shown);
   });
 });

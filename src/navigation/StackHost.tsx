@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { platform } from '../platform';
+import { appPage, CodeNotLoaded, fetchCodeAgain, watchFailedFiles } from './codeLoad';
 import { EntryKeyProvider, NavigatorProvider } from './context';
 import { ScreenLoadingView } from './lazyScreen';
 import type { Entry, Navigator } from './Navigator';
@@ -34,10 +35,14 @@ const PLAIN_VIEWS: StackViews = {
   ),
 };
 
-/** The bare text of what was thrown, never "Error: …". */
+// The engine's own faults: their texts are English and technical, never for a user.
+const ENGINE_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+const UNSPOKEN = 'Terjadi kesalahan';
+
+/** The bare text of what was thrown, never "Error: …" nor an engine's own text (a failed code load says so in words). */
 export function thrownText(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return typeof e === 'string' && e ? e : 'Terjadi kesalahan';
+  if (e instanceof Error) return e.message && !ENGINE_ERRORS.some((t) => e instanceof t) ? e.message : UNSPOKEN;
+  return typeof e === 'string' && e ? e : UNSPOKEN;
 }
 
 interface BoundaryProps {
@@ -45,20 +50,51 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+interface BoundaryState {
+  error: unknown;
+  failed: boolean;
+  /** A retry is asking for the code again: the loading view stands. */
+  fetching: boolean;
+  attempt: number;
+}
+
 /** Keeps a failure inside its entry: the rest of the stack stays up, and back still pops this one. */
-class EntryBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean; attempt: number }> {
-  state = { error: null as unknown, failed: false, attempt: 0 };
+class EntryBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { error: null, failed: false, fetching: false, attempt: 0 };
+  private gone = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error, failed: true };
   }
 
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
   retry = () => {
-    // A new key mounts the screen afresh, so its private machines and first events start again.
-    this.setState((s) => ({ error: null, failed: false, attempt: s.attempt + 1 }));
+    const { error } = this.state;
+    if (!(error instanceof CodeNotLoaded)) {
+      this.remount();
+      return;
+    }
+    this.setState({ fetching: true });
+    void fetchCodeAgain(error).then((outcome) => {
+      // Gone: the user left this entry meanwhile, and nothing here is theirs to reload.
+      if (this.gone) return;
+      if (outcome === 'arrived') this.remount();
+      // The loading view stands until the page goes; the splash takes over from there.
+      else if (outcome === 'reload') appPage.reload();
+      else this.setState({ fetching: false });
+    });
   };
 
+  /** A new key mounts the screen afresh, so its private machines and first events start again. */
+  private remount() {
+    this.setState((s) => ({ error: null, failed: false, fetching: false, attempt: s.attempt + 1 }));
+  }
+
   render() {
+    if (this.state.fetching) return this.props.views.loading;
     if (this.state.failed) return this.props.views.error(thrownText(this.state.error), this.retry);
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
@@ -67,6 +103,7 @@ class EntryBoundary extends Component<BoundaryProps, { error: unknown; failed: b
 /** Renders the whole stack: covered entries stay mounted but hidden and inert; only the top is interactive. */
 export function StackHost({ navigator, views = PLAIN_VIEWS }: { navigator: Navigator; views?: StackViews }) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  useEffect(watchFailedFiles, []);
   const lastPage = entries.findLastIndex((e) => e.kind === 'page');
   return (
     <NavigatorProvider navigator={navigator}>

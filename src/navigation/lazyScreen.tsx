@@ -1,4 +1,5 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { CodeNotLoaded } from './codeLoad';
 
 // Screens whose code arrives on demand. Not React.lazy: a lazy component suspends on its first
 // render even when its code is already here, and a Suspense boundary then holds the screen back
@@ -38,9 +39,9 @@ export function lazyScreen<P extends object>(
   options: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  // A failed fetch is forgotten, so the next screen to mount (an error view's retry) fetches again.
+  // A failed fetch is forgotten, so the next try (an error view's retry, a screen that mounts) fetches again.
   let pending: Promise<ComponentType<P>> | null = null;
-  const fetchCode = () => {
+  const fetchCode = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
       (c) => {
         loaded = c;
@@ -48,7 +49,7 @@ export function lazyScreen<P extends object>(
       },
       (e: unknown) => {
         pending = null;
-        throw e;
+        throw new CodeNotLoaded(fetchCode, e);
       },
     );
     return pending;
@@ -71,7 +72,7 @@ export function lazyScreen<P extends object>(
       };
     }, [code]);
     if (!code) return options.loading !== undefined ? options.loading : stackLoading;
-    // Thrown to the entry's error boundary, whose retry mounts a fresh instance that fetches again.
+    // Thrown to the entry's error boundary, whose retry fetches again and then mounts a fresh instance.
     if ('error' in code) throw code.error;
     const Component = code.component;
     return <Component {...props} />;
