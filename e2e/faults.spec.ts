@@ -3,7 +3,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { closeError, demoAccount, expect, openRoleChoice, test, visiblePage } from './support';
+import { closeError, demoAccount, expect, openRoleChoice, signInAs, test, tile, visiblePage } from './support';
 
 // What a user meets when the network or the app's own code lets them down.
 
@@ -164,6 +164,34 @@ for (const browser of [
     }
   });
 }
+
+test('a screen opened from the home keeps its back arrow while its code is late and after it failed', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const late = new Promise<void>((r) => {
+    release = r;
+  });
+  let fail = false;
+  await page.route(/\/assets\/mahasiswaScreens-[\w-]+\.js$/, async (route) => {
+    await late;
+    return fail ? route.abort('internetdisconnected') : route.continue();
+  });
+  await signInAs(page, 'Mahasiswa');
+  await tile(page, 'PKL').click();
+  const screen = visiblePage(page);
+  await expect(screen.getByText('Memuat...', { exact: true })).toBeVisible();
+  await screen.getByRole('button', { name: 'Kembali' }).click();
+  await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible();
+
+  fail = true;
+  release();
+  await tile(page, 'PKL').click();
+  await expect(visiblePage(page).locator('.rova-error-text')).toHaveText(CODE_NOT_LOADED);
+  await visiblePage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(visiblePage(page).getByText('Rina Maharani', { exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+});
 
 test('with the home\'s code a second late, the loading view stands between "Masuk" and the home', async ({ page }) => {
   // The home's code (already asked for when the sign-in page opened) arrives a second after "Masuk".

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider, BlocRegistry } from './bloc/react';
 import { onSignedOut } from './blocs/auth/session';
 import { attachBackDispatcher } from './navigation/backDispatcher';
@@ -9,8 +9,10 @@ import { type Platform, platform, whenPlatform } from './platform';
 import { IonApp } from './ui/ionic';
 import { SplashPage } from './ui/pages/auth/SplashPage';
 import { AkunScreen } from './ui/pages/auth/screens';
+import { Button } from './ui/widgets/custom/Button';
 import { CustomErrorWidget } from './ui/widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from './ui/widgets/custom/CustomLoadingWidget';
+import { ScreenBar } from './ui/widgets/custom/ScreenBar';
 
 function lockPortrait(p: Platform): void {
   try {
@@ -20,17 +22,33 @@ function lockPortrait(p: Platform): void {
   }
 }
 
-/** A screen still on its way shows the waiting ring; one that failed shows why, with a retry. */
+/** A screen still on its way shows the waiting ring; one that failed shows why, with a retry; both keep the way back. */
 const ENTRY_VIEWS: StackViews = {
-  loading: <CustomLoadingWidget text="Memuat..." />,
-  error: (message, retry) => (
-    <CustomErrorWidget message={message}>
-      <button type="button" className="rova-retry titleMedium" onClick={retry}>
-        Coba Lagi
-      </button>
-    </CustomErrorWidget>
+  loading: (back) => (
+    <EntryFrame back={back}>
+      <CustomLoadingWidget text="Memuat..." />
+    </EntryFrame>
+  ),
+  error: (message, retry, back) => (
+    <EntryFrame back={back}>
+      <CustomErrorWidget message={message}>
+        <Button className="rova-retry titleMedium" onTap={retry}>
+          Coba Lagi
+        </Button>
+      </CustomErrorWidget>
+    </EntryFrame>
   ),
 };
+
+function EntryFrame({ back, children }: { back?: () => void; children: ReactNode }) {
+  if (!back) return children;
+  return (
+    <div className="rova-entry-frame">
+      <ScreenBar title="" onBack={back} />
+      {children}
+    </div>
+  );
+}
 
 /** The app root: app-wide machines above one stack of screens that starts with the splash. */
 export function MyApp() {

@@ -199,10 +199,22 @@ function Fragile() {
 }
 
 describe('StackHost: screens that fail or are still loading', () => {
+  const backButton = (back?: () => void) =>
+    back && (
+      <button type="button" onClick={back}>
+        Kembali
+      </button>
+    );
   const views = {
-    loading: <p>memuat</p>,
-    error: (message: string, retry: () => void) => (
+    loading: (back?: () => void) => (
       <div>
+        {backButton(back)}
+        <p>memuat</p>
+      </div>
+    ),
+    error: (message: string, retry: () => void, back?: () => void) => (
+      <div>
+        {backButton(back)}
         <p>gagal: {message}</p>
         <button type="button" onClick={retry}>
           Coba Lagi
@@ -234,6 +246,27 @@ describe('StackHost: screens that fail or are still loading', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+  });
+
+  it('a pushed page keeps a way back while its code loads and after it failed; the first entry has none', async () => {
+    const nav = mountWithViews();
+    const { loads, Screen } = chunk();
+    act(() => {
+      void nav.push(page(() => <Screen />));
+    });
+    expect(screen.getByText('memuat')).toBeTruthy();
+    await act(async () => loads[0].reject(new TypeError(`Failed to fetch dynamically imported module: ${HOME}`)));
+    act(() => screen.getByText('Kembali').click());
+    expect(nav.entries).toHaveLength(1);
+
+    cleanup();
+    const root = new Navigator(
+      page(() => <Screen />),
+      { exitApp: vi.fn() },
+    );
+    render(<StackHost navigator={root} views={views} />);
+    expect(screen.getByText('memuat')).toBeTruthy();
+    expect(screen.queryByText('Kembali')).toBeNull();
   });
 
   it('shows the loading view until the code arrives, then the screen', async () => {

@@ -17,14 +17,22 @@ import { ScreenLoadingView } from './lazyScreen';
 import type { Entry, Navigator } from './Navigator';
 import './stack.css';
 
-/** What an entry shows while its code is on its way, and when its code failed to load or it threw. */
+/**
+ * What an entry shows while its code is on its way, and when its code failed to load or it threw.
+ * `back` is given to a page with another entry beneath it, so neither view is a dead end.
+ */
 export interface StackViews {
+  loading: (back?: () => void) => ReactElement;
+  error: (message: string, retry: () => void, back?: () => void) => ReactElement;
+}
+
+interface EntryViews {
   loading: ReactElement;
   error: (message: string, retry: () => void) => ReactElement;
 }
 
 const PLAIN_VIEWS: StackViews = {
-  loading: <div className="rova-entry-loading" />,
+  loading: () => <div className="rova-entry-loading" />,
   error: (message, retry) => (
     <div className="rova-entry-error">
       <p>{message}</p>
@@ -46,7 +54,7 @@ export function thrownText(e: unknown): string {
 }
 
 interface BoundaryProps {
-  views: StackViews;
+  views: EntryViews;
   children: ReactNode;
 }
 
@@ -114,6 +122,7 @@ export function StackHost({ navigator, views = PLAIN_VIEWS }: { navigator: Navig
             entry={e}
             nav={navigator}
             covered={i < lastPage}
+            beneath={i > 0}
             interactive={i === entries.length - 1}
             views={views}
           />
@@ -127,13 +136,20 @@ interface EntryViewProps {
   entry: Entry;
   nav: Navigator;
   covered: boolean;
+  /** Another entry lies beneath, so a page's waiting and failed views can offer the way back to it. */
+  beneath: boolean;
   interactive: boolean;
   views: StackViews;
 }
 
-function EntryView({ entry, nav, covered, interactive, views }: EntryViewProps) {
+function EntryView({ entry, nav, covered, beneath, interactive, views: given }: EntryViewProps) {
   // Built once per instance: a dialog's texts are fixed at the moment it was opened.
   const [element] = useState<ReactElement>(() => entry.build());
+  const [views] = useState<EntryViews>(() => {
+    // Only the top entry is interactive, so popping pops this one.
+    const back = entry.kind === 'page' && beneath ? () => nav.pop() : undefined;
+    return { loading: given.loading(back), error: (message, retry) => given.error(message, retry, back) };
+  });
   // A screen whose code is still on its way shows the loading view, never a blank screen (lazy
   // screens read it from context; the boundary covers anything else that suspends).
   const content = (
