@@ -13,12 +13,12 @@ import type { MahasiswaSkripsiModel } from '../../../models/MahasiswaSkripsiMode
 import { type EntrySpec, page, sheet, useNavigator } from '../../../navigation';
 import { useBackGuard } from '../../../shared/dialogs';
 import { IonContent } from '../../ionic';
+import { CardRow, RowWaiting } from '../../widgets/custom/CardRow';
 import { ClockProvider } from '../../widgets/custom/clock';
 import { PersonCard, PersonCardWaiting } from '../../widgets/custom/PersonCard';
 import { PersonPhoto, studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
 import {
   DetailAjuanDospemWidget,
   HomeSkripsiDosenPage,

@@ -29,15 +29,15 @@ import type { UserModel } from '../../../models/UserModel';
 import { type EntrySpec, page, sheet, useNavigator, useOnBack } from '../../../navigation';
 import { showDialogBackPressed, showErrorDialog } from '../../../shared/dialogs';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
+import { RowWaiting } from '../../widgets/custom/CardRow';
+import { CreditsRing } from '../../widgets/custom/CreditsRing';
 import { CustomErrorWidget } from '../../widgets/custom/CustomErrorWidget';
 import { CustomLoadingWidget } from '../../widgets/custom/CustomLoadingWidget';
 import { ClockProvider } from '../../widgets/custom/clock';
 import { PersonCard } from '../../widgets/custom/PersonCard';
 import { studentPhotoUrl } from '../../widgets/custom/PersonPhoto';
-import { CreditsRing } from '../../widgets/home/CreditsRing';
 import { HomeHeader } from '../../widgets/home/HomeHeader';
 import { HomeTile, SectionTitle } from '../../widgets/home/HomeTile';
-import { RowWaiting } from '../../widgets/home/SeminarCard';
 import {
   BerkasWidget,
   HomePklMahasiswaPage,

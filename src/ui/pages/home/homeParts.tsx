@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { DetailJadwalSeminarModel } from '../../../models/DetailJadwalSeminarModel';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { sheet, useNavigator } from '../../../navigation';
-import { CardRow, SeminarCard } from '../../widgets/home/SeminarCard';
+import { CardRow } from '../../widgets/custom/CardRow';
+import { SeminarCard } from '../../widgets/seminar/SeminarCard';
 import { DetailJadwalSeminarWidget } from '../lazy/targets';
 import './home.css';
 

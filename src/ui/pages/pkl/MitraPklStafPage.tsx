@@ -13,11 +13,11 @@ import {
 import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
+import { CardRow, RowWaiting } from '../../widgets/custom/CardRow';
 import { ListFailure } from '../../widgets/custom/ListFailure';
 import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
 import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { CardRow, RowWaiting } from '../../widgets/home/SeminarCard';
 import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PersonPhoto } from './PersonPhoto';
 import { ProgressRing } from './ProgressRing';
+import './cards.css';
 import './PersonCard.css';
 import { shown } from '../../../shared/strings/text';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Countdown } from '../home/Countdown';
+import { Countdown } from './Countdown';
 import { ClockProvider } from './clock';
 
 const START = new Date('2026-12-22T01:00:00Z').getTime();

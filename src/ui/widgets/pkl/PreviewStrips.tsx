@@ -2,7 +2,7 @@ import { chevronForward, personOutline } from 'ionicons/icons';
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { LogbookModel } from '../../../models/LogbookModel';
 import { IonIcon } from '../../ionic';
-import { CardRow, RowWaiting } from '../home/SeminarCard';
+import { CardRow, RowWaiting } from '../custom/CardRow';
 import { DateRow } from './EntryCards';
 import './pkl.css';
 import { shown } from '../../../shared/strings/text';

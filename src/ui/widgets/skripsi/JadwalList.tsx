@@ -7,7 +7,7 @@ import { useNavigator } from '../../../navigation';
 import { ClockProvider } from '../custom/clock';
 import { ListFailure } from '../custom/ListFailure';
 import { WaitingRing } from '../custom/WaitingRing';
-import { SeminarCard } from '../home/SeminarCard';
+import { SeminarCard } from '../seminar/SeminarCard';
 import { showDetailJadwalSeminar } from './DetailJadwalSeminarWidget';
 import { SearchCard } from './SeminarListParts';
 import { SkripsiItems } from './SkripsiItems';

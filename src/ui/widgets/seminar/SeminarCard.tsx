@@ -1,12 +1,9 @@
 import { locationOutline } from 'ionicons/icons';
-import type { ReactElement } from 'react';
 import type { MahasiswaSeminarModel } from '../../../models/MahasiswaSeminarModel';
 import { InlineIcon } from '../../ionic';
+import { Countdown } from '../custom/Countdown';
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
-import { VirtualList } from '../custom/VirtualList';
-import { WaitingRing } from '../custom/WaitingRing';
-import { Countdown } from './Countdown';
-import './home.css';
+import '../custom/cards.css';
 import { seminarCountdown } from '../../../shared/strings/countdown';
 import { shown } from '../../../shared/strings/text';
 
@@ -57,41 +54,5 @@ export function SeminarCard({ seminar, withRole = false, withCountdown = true, c
         </span>
       )}
     </button>
-  );
-}
-
-/** The ring that stands in a card row's place while its list is not there. */
-export function RowWaiting() {
-  return <WaitingRing className="rova-hrow-wait" />;
-}
-
-// Every card of a row is 320 px wide, 12 px apart (home.css).
-const CARD_WIDTH = 320;
-const CARD_GAP = 12;
-
-/**
- * A horizontal row of cards, or its single empty card ("Tidak Ada Jadwal") when the list is empty.
- * Only the cards near the view are drawn, so a row of thousands opens at once.
- */
-export function CardRow<T>({
-  items,
-  empty,
-  card,
-  cardWidth = CARD_WIDTH,
-}: {
-  items: readonly T[];
-  empty: string;
-  card: (item: T, index: number) => ReactElement;
-  /** The cards' width in px, when a row's cards are not the usual 320 (the card must draw at it too). */
-  cardWidth?: number;
-}) {
-  if (items.length === 0)
-    return (
-      <div className="rova-hrow">
-        <div className="rova-hcard rova-empty-card">{empty}</div>
-      </div>
-    );
-  return (
-    <VirtualList items={items} axis="horizontal" itemSize={cardWidth} gap={CARD_GAP} className="rova-hrow" row={card} />
   );
 }

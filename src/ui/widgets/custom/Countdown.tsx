@@ -1,5 +1,6 @@
 import { formatTime, parseDateTime, remainingTime } from '../../../shared/strings/countdown';
-import { useNow } from '../custom/clock';
+import { useNow } from './clock';
+import './cards.css';
 
 /**
  * Counts down each second to the date-time `target`, on the screen's shared clock; an unreadable or

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { creditsRing } from './numbers';
-import './home.css';
+import { creditsRing } from './creditsRing';
+import './CreditsRing.css';
 
 interface CreditsRingProps {
   sks: string | null | undefined;

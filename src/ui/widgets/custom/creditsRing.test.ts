@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { creditsRing } from './numbers';
+import { creditsRing } from './creditsRing';
 
 describe('creditsRing', () => {
   it.each([
