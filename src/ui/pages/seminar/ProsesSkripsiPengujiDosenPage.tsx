@@ -19,6 +19,7 @@ import { shown } from '../../../shared/strings/text';
 import { Button } from '../../widgets/custom/Button';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
+import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { LecturerPair, StudentCard } from '../../widgets/seminar/People';
 import { SeminarFrame, SeminarWaiting } from '../../widgets/seminar/SeminarFrame';
 import { Tahap1Section } from '../../widgets/seminar/Stages';
@@ -71,26 +72,28 @@ function Assignment({ seminar }: { seminar: MahasiswaSeminarModel }) {
   const loading = useBlocState(bloc) instanceof SeminarDosenLoading;
   const [penguji1, setPenguji1] = useState<DosenModel | null>(null);
   const [penguji2, setPenguji2] = useState<DosenModel | null>(null);
-  const [running, setRunning] = useState(false);
+  // A second tap while the examiners are on their way would send them twice.
+  const own = useOwnRequest();
   useBlocListener(bloc, (s) => {
     if (s instanceof SeminarDosenSuccessUpdatePenguji) {
-      setRunning(false);
+      own.end();
       showSuccessDialog(nav, s.data, () => reloadAfter(nav));
     } else if (s instanceof SeminarDosenFailedUpdatePenguji) {
-      setRunning(false);
+      own.end();
       showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
     }
   });
   const send = () => {
-    if (running) return;
+    if (own.running()) return;
     if (!penguji1 || !penguji2) return showErrorDialog(nav, FIELDS_REQUIRED);
     if (penguji1.id === penguji2.id) return showErrorDialog(nav, 'Dosen Penguji 1 dan 2 tidak boleh sama!');
-    setRunning(true);
     // The seminar's own id, not the student's the screen was opened with.
-    bloc.add(
-      new SeminarDosenUpdatePenguji(
-        seminar.id,
-        new SeminarPengujiFormModel({ dosen3Id: penguji1.id, dosen4Id: penguji2.id }),
+    own.send(() =>
+      bloc.add(
+        new SeminarDosenUpdatePenguji(
+          seminar.id,
+          new SeminarPengujiFormModel({ dosen3Id: penguji1.id, dosen4Id: penguji2.id }),
+        ),
       ),
     );
   };

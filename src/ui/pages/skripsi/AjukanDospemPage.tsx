@@ -12,6 +12,7 @@ import type { DosenModel } from '../../../models/DosenModel';
 import { useNavigator, useOnBack } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { Button } from '../../widgets/custom/Button';
+import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { WaitingRing } from '../../widgets/custom/WaitingRing';
 import { DosenDropdown } from '../../widgets/skripsi/DosenDropdown';
 import { MahasiswaDataLines } from '../../widgets/skripsi/MahasiswaDataCard';
@@ -38,21 +39,26 @@ export function AjukanDospemPage() {
     return true;
   });
 
+  // A second tap while the proposal is on its way would file a second one.
+  const own = useOwnRequest();
   useBlocListener(skripsi, (s) => {
-    if (s instanceof SkripsiSuccessCreate)
+    if (s instanceof SkripsiSuccessCreate) {
+      own.end();
       showSuccessDialog(nav, s.data, () => {
         nav.pop();
         nav.popThenRefresh();
       });
-    else if (s instanceof SkripsiFailedCreate) showErrorDialog(nav, s.message);
+    } else if (s instanceof SkripsiFailedCreate) {
+      own.end();
+      showErrorDialog(nav, s.message);
+    }
   });
 
   const send = () => {
-    // A second tap while the proposal is on its way would file a second one.
-    if (loading) return;
+    if (own.running()) return;
     const check = checkAjukanDospem({ dosen1, dosen2, title, titleEn });
     if ('message' in check) showErrorDialog(nav, check.message);
-    else skripsi.add(new SkripsiCreate(check.form));
+    else own.send(() => skripsi.add(new SkripsiCreate(check.form)));
   };
 
   return (

@@ -1,5 +1,4 @@
 import { chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
 import { errorText } from '../../../bloc/errorText';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
 import {
@@ -15,6 +14,7 @@ import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { Button } from '../../widgets/custom/Button';
+import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
 import { MahasiswaDataCard, numberText } from '../../widgets/skripsi/MahasiswaDataCard';
 import { SkripsiCard, SkripsiScreen } from '../../widgets/skripsi/SkripsiScreen';
@@ -32,8 +32,8 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
   const seminar = useBloc(SeminarBloc);
   const loading = useBlocState(seminar) instanceof SeminarLoading;
   const { files, pick } = usePickedFiles<DocumentKey>();
-  // Whether this page's own registration is on its way.
-  const [sending, setSending] = useState(false);
+  // This page's own registration: one at a time.
+  const own = useOwnRequest();
 
   // Every way out ends on a fresh thesis home in place of the screen beneath (the home, or the process page).
   const leave = () => {
@@ -42,19 +42,19 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
   };
   useOnBack(() => {
     // Leaving mid-upload would leave its outcome unseen.
-    if (!sending) leave();
+    if (!own.running()) leave();
     return true;
   });
 
   useBlocListener(seminar, (s) => {
     if (s instanceof SeminarSuccessCreate) {
-      setSending(false);
+      own.end();
       showSuccessDialog(nav, s.data, () => {
         nav.pop();
         leave();
       });
     } else if (s instanceof SeminarFailedCreate) {
-      setSending(false);
+      own.end();
       showErrorDialog(nav, s.message);
     }
   });
@@ -68,7 +68,7 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
   };
 
   const send = () => {
-    if (loading || sending) return;
+    if (own.running()) return;
     const chosen = Object.fromEntries(
       Object.entries(files).map(([k, f]) => [k, f && { path: f.path, size: f.size }]),
     ) as Parameters<typeof checkAjukanSeminar>[1];
@@ -77,13 +77,12 @@ export function AjukanSeminarPage({ type, skripsi }: { type: string; skripsi: Ma
       showErrorDialog(nav, check.message);
       return;
     }
-    setSending(true);
-    seminar.add(new SeminarCreate(check.form));
+    own.send(() => seminar.add(new SeminarCreate(check.form)));
   };
 
   const m = skripsi;
   return (
-    <SkripsiScreen title={`Ajukan ${type}`} onBack={() => !sending && leave()}>
+    <SkripsiScreen title={`Ajukan ${type}`} onBack={() => !own.running() && leave()}>
       <MahasiswaDataCard
         data={{
           nim: m.mahasiswaNim,

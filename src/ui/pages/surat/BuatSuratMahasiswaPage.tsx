@@ -15,7 +15,7 @@ import { useNavigator } from '../../../navigation';
 import { showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
 import { formDate } from '../../../shared/strings/dates';
 import { shown } from '../../../shared/strings/text';
-import { ProgressRing } from '../../widgets/custom/ProgressRing';
+import { Button } from '../../widgets/custom/Button';
 import { DateField } from '../../widgets/custom/pickers/pickers';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
@@ -117,9 +117,9 @@ export function BuatSuratMahasiswaPage() {
         </SuratCard>
       )}
       <DocumentTile label="Transkrip Nilai" action={transcript ? 'Ganti' : 'Upload'} onTap={() => void pick()} />
-      <button type="button" className="rova-surat-button rova-surat-form-button bodyLarge" onClick={send}>
-        {suratState instanceof SuratLoading ? <ProgressRing size={22} color="currentColor" /> : 'Kirim'}
-      </button>
+      <Button className="rova-surat-form-button" busy={suratState instanceof SuratLoading} onTap={send}>
+        Kirim
+      </Button>
     </SuratScreen>
   );
 }

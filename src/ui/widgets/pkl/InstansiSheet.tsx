@@ -18,6 +18,7 @@ import { type PickedFile, platform } from '../../../platform';
 import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { imageDataUrl } from '../../../shared/dataUrl';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import type { FormCheck } from '../../../shared/formCheck';
 import { getFileExtension, selectImage } from '../../../shared/shared_methods';
 import { useSheetRequest } from '../custom/useOwnRequest';
 import { fieldText } from './pklRules';
@@ -96,9 +97,26 @@ function SheetBody({ name, setName, address, setAddress, picked, onPick, busy, o
   );
 }
 
-/** The checks both sheets run before sending: every text filled (blanks count), then the picture's size. */
-function failing(name: string, address: string, quota: string): string | null {
-  return name === '' || address === '' || quota === '' ? FIELDS_REQUIRED : null;
+interface InstansiEntry {
+  name: string;
+  address: string;
+  picked: PickedFile | null;
+}
+
+/**
+ * What both sheets check before sending: every text filled, the quota's too (blanks count); an edit that
+ * changes nothing closes without sending; then the picture's size.
+ */
+function checkInstansi(
+  entry: InstansiEntry,
+  quota: string,
+  opened?: { name: string; address: string },
+): FormCheck<InstansiEntry, true> {
+  const { name, address, picked } = entry;
+  if (name === '' || address === '' || quota === '') return { message: FIELDS_REQUIRED };
+  if (opened && name === opened.name && address === opened.address && !picked) return { unchanged: true };
+  if (picked && picked.size > MAX_UPLOAD_BYTES) return { message: PICTURE_TOO_LARGE };
+  return { form: entry };
 }
 
 /** Adds a host institution with quota "0"; taps while its own request runs are ignored. */
@@ -116,15 +134,16 @@ export function TambahInstansiWidget() {
   const save = () =>
     request.send(() => {
       const quota = '0';
-      const check =
-        failing(name, address, quota) ?? (picked && picked.size > MAX_UPLOAD_BYTES ? PICTURE_TOO_LARGE : null);
-      if (check !== null) {
+      const check = checkInstansi({ name, address, picked }, quota);
+      if (!('form' in check)) {
         request.end();
-        showErrorDialog(nav, check);
+        if ('message' in check) showErrorDialog(nav, check.message);
         return;
       }
-      void pictureText(picked).then(
-        (photo) => bloc.add(new InstansiCreate(new InstansiFormModel({ name, address, quota, photo }))),
+      const { form } = check;
+      void pictureText(form.picked).then(
+        (photo) =>
+          bloc.add(new InstansiCreate(new InstansiFormModel({ name: form.name, address: form.address, quota, photo }))),
         (e: unknown) => {
           request.end();
           showErrorDialog(nav, errorText(e));
@@ -165,22 +184,22 @@ export function UbahInstansiWidget({ model }: { model: InstansiModel }) {
 
   const save = () => {
     // An absent quota passes this test: the record had none to give back.
-    const check = failing(name, address, model.quota);
-    if (check !== null) {
-      showErrorDialog(nav, check);
+    const opened = { name: fieldText(model.name), address: fieldText(model.address) };
+    const check = checkInstansi({ name, address, picked }, model.quota, opened);
+    if ('message' in check) {
+      showErrorDialog(nav, check.message);
       return;
     }
-    if (name === fieldText(model.name) && address === fieldText(model.address) && !picked) {
+    if ('unchanged' in check) {
       nav.pop();
       return;
     }
-    if (picked && picked.size > MAX_UPLOAD_BYTES) {
-      showErrorDialog(nav, PICTURE_TOO_LARGE);
-      return;
-    }
-    void pictureText(picked).then(
+    const { form } = check;
+    void pictureText(form.picked).then(
       (photo) => {
-        bloc.add(new InstansiUpdate(model.id, new InstansiFormModel({ name, address, quota, photo })));
+        bloc.add(
+          new InstansiUpdate(model.id, new InstansiFormModel({ name: form.name, address: form.address, quota, photo })),
+        );
         sent.current = true;
       },
       (e: unknown) => showErrorDialog(nav, errorText(e)),

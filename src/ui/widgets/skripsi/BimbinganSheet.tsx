@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/react';
+import { useBloc, useBlocState } from '../../../bloc/react';
 import {
   BimbinganBloc,
   BimbinganCreate,
@@ -13,7 +13,7 @@ import {
 import type { BimbinganModel } from '../../../models/BimbinganModel';
 import type { DosenModel } from '../../../models/DosenModel';
 import { useNavigator } from '../../../navigation';
-import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { GENERIC_ERROR_MESSAGE, showErrorDialog } from '../../../shared/dialogs';
 import { DateField } from '../custom/pickers/pickers';
 import { checkBimbingan } from './bimbinganCheck';
 import { PembimbingDropdown } from './DosenDropdown';
@@ -22,6 +22,7 @@ import { formDate } from '../../../shared/strings/dates';
 import { digitsOnly } from '../../../shared/strings/numbers';
 import { shown } from '../../../shared/strings/text';
 import { Button } from '../custom/Button';
+import { useSheetRequest } from '../custom/useOwnRequest';
 
 /**
  * "Catat Bimbingan Skripsi": a new meeting, or an existing one to correct. Either way a saved entry
@@ -36,25 +37,20 @@ export function BimbinganSheet({ entry }: { entry?: BimbinganModel }) {
   const [description, setDescription] = useState(() => (entry ? shown(entry.description) : ''));
   const [dosen, setDosen] = useState<DosenModel>();
 
-  useBlocListener(bimbingan, (s) => {
-    const saved = entry ? s instanceof BimbinganSuccessUpdate : s instanceof BimbinganSuccessCreate;
-    const failed = entry ? s instanceof BimbinganFailedUpdate : s instanceof BimbinganFailedCreate;
-    if (saved)
-      showSuccessDialog(nav, (s as BimbinganSuccessCreate).data, () => {
-        nav.pop();
-        nav.popThenRefresh();
-      });
-    else if (failed) showErrorDialog(nav, GENERIC_ERROR_MESSAGE);
+  // A second tap while saving would log the meeting twice.
+  const own = useSheetRequest(bimbingan, {
+    failed: entry ? BimbinganFailedUpdate : BimbinganFailedCreate,
+    succeeded: entry ? BimbinganSuccessUpdate : BimbinganSuccessCreate,
+    failureText: GENERIC_ERROR_MESSAGE,
   });
 
   const save = () => {
-    // A second tap while saving would log the meeting twice.
-    if (loading) return;
+    if (own.running()) return;
     const check = checkBimbingan({ day, date, description, dosen }, entry);
     if ('message' in check) showErrorDialog(nav, check.message);
     else if ('unchanged' in check) nav.pop();
-    else if (entry) bimbingan.add(new BimbinganUpdate(entry.id, check.form));
-    else bimbingan.add(new BimbinganCreate(check.form));
+    else if (entry) own.send(() => bimbingan.add(new BimbinganUpdate(entry.id, check.form)));
+    else own.send(() => bimbingan.add(new BimbinganCreate(check.form)));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { ProgressRing } from '../../custom/ProgressRing';
+import { Button } from '../../custom/Button';
 
 interface DecisionProps<W extends string> {
   /** The word sent and the button's text, of the green button and of the red one. */
@@ -11,23 +11,15 @@ interface DecisionProps<W extends string> {
 
 /** The staff's two decision buttons side by side, the green one first. */
 export function Decision<W extends string>({ yes, no, running, onDecide }: DecisionProps<W>) {
-  const button = ([word, text]: readonly [W, string], tone: 'yes' | 'no') => (
-    <button
-      type="button"
-      className={`rova-proses-decision rova-proses-decision-${tone}`}
-      onClick={() => onDecide(word)}
-    >
-      {running === word ? (
-        <ProgressRing size={24} tone="white" />
-      ) : (
-        <span className="labelLarge rova-proses-pre">{text}</span>
-      )}
-    </button>
+  const button = ([word, text]: readonly [W, string], variant: 'accept' | 'danger') => (
+    <Button variant={variant} className="rova-proses-decision" busy={running === word} onTap={() => onDecide(word)}>
+      <span className="labelLarge rova-proses-pre">{text}</span>
+    </Button>
   );
   return (
     <div className="rova-proses-row rova-proses-decide">
-      {button(yes, 'yes')}
-      {button(no, 'no')}
+      {button(yes, 'accept')}
+      {button(no, 'danger')}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { showErrorDialog } from '../../../../shared/dialogs';
 import { clockText, convertDateFormatDefault, formDate } from '../../../../shared/strings/dates';
 import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
-import { ProgressRing } from '../../custom/ProgressRing';
+import { Button } from '../../custom/Button';
 import { DateField, TimeField, today } from '../../custom/pickers/pickers';
 import { ENTRY_LAST_DAY } from '../../custom/pickers/pickerValues';
 import { LecturerPair } from '../People';
@@ -76,9 +76,9 @@ function ScheduleForm({ seminar, schedule, onSchedule, again }: ScheduleProps & 
         className="rova-proses-field"
         start={<IonIcon icon={hourglass} aria-hidden="true" />}
       />
-      <button type="button" className="rova-proses-action rova-proses-action-white" onClick={submit}>
-        {loading ? <ProgressRing size={24} tone="orange" /> : <span className="labelLarge">Kirim</span>}
-      </button>
+      <Button variant="light" className="rova-proses-button rova-proses-button-raised" busy={loading} onTap={submit}>
+        <span className="labelLarge">Kirim</span>
+      </Button>
     </div>
   );
 }
@@ -102,9 +102,9 @@ export function StafJadwal(props: ScheduleProps) {
         <div className="rova-proses-row">
           <div className="rova-proses-col" style={{ flex: 1 }}>
             <p className="bodyMedium rova-proses-pre">{'Buat Grup untuk menetapkan\njadwal seminar'}</p>
-            <button type="button" className="rova-proses-action rova-proses-action-orange" onClick={openGroup}>
+            <Button className="rova-proses-button" onTap={openGroup}>
               <span className="labelLarge">Buat Grup</span>
-            </button>
+            </Button>
           </div>
           <div style={{ flex: 1 }}>
             <ScheduleForm {...props} again={false} />

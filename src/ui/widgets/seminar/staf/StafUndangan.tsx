@@ -14,7 +14,7 @@ import { FIELDS_REQUIRED } from '../../../../shared/constants';
 import { showErrorDialog } from '../../../../shared/dialogs';
 import { shown } from '../../../../shared/strings/text';
 import { IonIcon } from '../../../ionic';
-import { ProgressRing } from '../../custom/ProgressRing';
+import { Button } from '../../custom/Button';
 import type { DocumentPaths } from '../../custom/pdf/useDocumentCopies';
 import { DropdownField } from '../../custom/pickers/DropdownField';
 import { StampedInvitationButton } from '../Documents';
@@ -50,18 +50,16 @@ function InvitationButton({ seminar }: { seminar: MahasiswaSeminarModel }) {
     );
   };
   return (
-    <button
-      type="button"
-      className="rova-proses-action rova-proses-action-blue"
+    <Button
+      variant="secondary"
+      tall
+      className="rova-proses-button"
       style={{ flex: 1 }}
-      onClick={pickThenSend}
+      busy={loading}
+      onTap={pickThenSend}
     >
-      {loading ? (
-        <ProgressRing size={24} tone="white" />
-      ) : (
-        <ArrowLabel text={seminar.undangan === undefined ? 'Kirim Undangan' : 'Ganti Undangan'} />
-      )}
-    </button>
+      <ArrowLabel text={seminar.undangan === undefined ? 'Kirim Undangan' : 'Ganti Undangan'} />
+    </Button>
   );
 }
 
@@ -89,9 +87,9 @@ function Publication({ seminar }: { seminar: MahasiswaSeminarModel }) {
           className="rova-proses-dropdown"
         />
       </div>
-      <button type="button" className="rova-proses-action rova-proses-action-blue" onClick={publish}>
-        {loading ? <ProgressRing size={24} tone="white" /> : <ArrowLabel text="Proses Seminar" />}
-      </button>
+      <Button variant="secondary" tall className="rova-proses-button" busy={loading} onTap={publish}>
+        <ArrowLabel text="Proses Seminar" />
+      </Button>
     </div>
   );
 }
