@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBases, stateBases } from './bases';
 import { Bloc } from './Bloc';
+import { eventBases, stateBases } from './bases';
 import { collectStates, type Deferred, deferred, flush, typesOf } from './testing';
 import { Value } from './Value';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBases, stateBases } from './bases';
 import { Bloc } from './Bloc';
+import { eventBases, stateBases } from './bases';
 import {
   BlocProvider,
   BlocRegistry,

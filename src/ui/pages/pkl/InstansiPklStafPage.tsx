@@ -1,21 +1,13 @@
 import { businessOutline, createOutline } from 'ionicons/icons';
-import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
-import {
-  InstansiBloc,
-  InstansiFailedList,
-  InstansiList,
-  InstansiLoading,
-  InstansiSuccessList,
-} from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { Button } from '../../widgets/custom/Button';
 import { InstansiPhoto } from '../../widgets/custom/PersonPhoto';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { InstansiSearchedList } from '../../widgets/pkl/InstansiSearchedList';
 import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/InstansiSheet';
 import { PklScreen } from '../../widgets/pkl/PklScreen';
-import { SearchedList } from '../../widgets/pkl/SearchedList';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 
@@ -25,9 +17,6 @@ import { StaffList } from '../../widgets/pkl/StaffList';
  */
 export function InstansiPklStafPage() {
   const nav = useNavigator();
-  const bloc = useBloc(InstansiBloc);
-  const state = useOwnState(bloc, InstansiLoading, [InstansiSuccessList, InstansiFailedList]);
-  useFirstEvents(() => bloc.add(new InstansiList('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>
@@ -36,11 +25,9 @@ export function InstansiPklStafPage() {
           <IonIcon icon={businessOutline} aria-hidden="true" />
           Tambah Mitra
         </Button>
-        <SearchedList
-          label="Cari Mitra"
+        <InstansiSearchedList
+          askOnOpen
           spaced
-          onSearch={(q) => bloc.add(new InstansiList(q))}
-          items={state instanceof InstansiSuccessList ? state.data : undefined}
           list={(items) => (
             <StaffList
               items={items}
