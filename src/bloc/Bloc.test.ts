@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
+import { eventBases, stateBases } from './bases';
 import { collectStates, type Deferred, deferred, flush, typesOf } from './testing';
 import { Value } from './Value';
 
+// Events and failures from the shared bases, as the app's machines declare them.
 abstract class TestEvent extends Value {}
-class Load extends TestEvent {
+const { QueryEvent } = eventBases(TestEvent);
+class Load extends QueryEvent {
   readonly type: string = 'Load';
-  constructor(readonly key: string) {
-    super();
-  }
-  override get props() {
-    return [this.key];
-  }
 }
 class LoadSpecial extends Load {
   override readonly type: string = 'LoadSpecial';
@@ -30,6 +27,7 @@ class Unknown extends TestEvent {
 }
 
 abstract class TestState extends Value {}
+const { FailedState } = stateBases(TestState);
 class TestInitial extends TestState {
   readonly type = 'TestInitial';
 }
@@ -48,14 +46,8 @@ class TestSuccess extends TestState {
     return [this.result, this.by];
   }
 }
-class TestFailed extends TestState {
+class TestFailed extends FailedState {
   readonly type = 'TestFailed';
-  constructor(readonly text: string) {
-    super();
-  }
-  override get props() {
-    return [this.text];
-  }
 }
 
 type Service = (key: string) => Promise<unknown>;
@@ -66,14 +58,14 @@ class TestBloc extends Bloc<TestEvent, TestState> {
     const load = () =>
       this.on(Load, {
         loading: () => new TestLoading(),
-        run: (e) => service(e.key),
+        run: (e) => service(e.query),
         success: (r) => new TestSuccess(r),
         failure: (t) => new TestFailed(t),
       });
     const special = () =>
       this.on(LoadSpecial, {
         loading: () => new TestLoading(),
-        run: (e) => service(e.key),
+        run: (e) => service(e.query),
         success: (r) => new TestSuccess(r, 'LoadSpecial'),
         failure: (t) => new TestFailed(t),
       });

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
+import { eventBases, stateBases } from './bases';
 import {
   BlocProvider,
   BlocRegistry,
@@ -16,40 +17,25 @@ import {
 import { type Deferred, deferred } from './testing';
 import { Value } from './Value';
 
+// The app's machine dialect: one event base for a key, one state base each for a result and a failure.
 abstract class NoteEvent extends Value {}
-class NoteLoad extends NoteEvent {
+const { QueryEvent } = eventBases(NoteEvent);
+class NoteLoad extends QueryEvent {
   readonly type = 'NoteLoad';
-  constructor(readonly key: string) {
-    super();
-  }
-  override get props() {
-    return [this.key];
-  }
 }
 abstract class NoteState extends Value {}
+const { DataState, FailedState } = stateBases(NoteState);
 class NoteInitial extends NoteState {
   readonly type = 'NoteInitial';
 }
 class NoteLoading extends NoteState {
   readonly type = 'NoteLoading';
 }
-class NoteSuccess extends NoteState {
+class NoteSuccess extends DataState<string> {
   readonly type = 'NoteSuccess';
-  constructor(readonly text: string) {
-    super();
-  }
-  override get props() {
-    return [this.text];
-  }
 }
-class NoteFailed extends NoteState {
+class NoteFailed extends FailedState {
   readonly type = 'NoteFailed';
-  constructor(readonly text: string) {
-    super();
-  }
-  override get props() {
-    return [this.text];
-  }
 }
 
 /** Every call stays open until the test answers it. */
@@ -64,7 +50,7 @@ class NoteBloc extends Bloc<NoteEvent, NoteState> {
       loading: () => new NoteLoading(),
       run: (e) => {
         const reply = deferred<string>();
-        calls.push({ key: e.key, reply });
+        calls.push({ key: e.query, reply });
         return reply.promise;
       },
       success: (text) => new NoteSuccess(text),
@@ -112,7 +98,7 @@ afterEach(() => {
 
 function Shown({ bloc }: { bloc: NoteBloc }) {
   const state = useBlocState(bloc);
-  return <p data-testid="state">{state instanceof NoteSuccess ? `${state.type} ${state.text}` : state.type}</p>;
+  return <p data-testid="state">{state instanceof NoteSuccess ? `${state.type} ${state.data}` : state.type}</p>;
 }
 
 function Listening({ bloc, fn }: { bloc: NoteBloc; fn: (s: NoteState) => void }) {
@@ -269,7 +255,7 @@ describe('useFirstEvents', () => {
 
 function OwnView({ bloc }: { bloc: NoteBloc }) {
   const state = useOwnState(bloc, NoteLoading, [NoteSuccess]);
-  return <p data-testid="state">{state instanceof NoteSuccess ? `${state.type} ${state.text}` : state.type}</p>;
+  return <p data-testid="state">{state instanceof NoteSuccess ? `${state.type} ${state.data}` : state.type}</p>;
 }
 
 describe('useOwnState', () => {

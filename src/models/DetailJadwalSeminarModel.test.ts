@@ -8,7 +8,7 @@ import { NilaiModel } from './NilaiModel';
 
 describe('view model builders', () => {
   it('copies the schedule sheet fields; a seminar without examiners leaves them absent', () => {
-    const m = makeSeminar({
+    const fields = {
       mahasiswaName: 'Rina',
       mahasiswaNim: '2009106001',
       skripsiTitle: 'Judul',
@@ -22,24 +22,8 @@ describe('view model builders', () => {
       dosenName: 'A',
       dosen2Name: 'B',
       tahap: 'Jadwal Terbit',
-    });
-    expect(DetailJadwalSeminarModel.ofSeminar(m)).toEqual(
-      new DetailJadwalSeminarModel({
-        mahasiswaName: 'Rina',
-        mahasiswaNim: '2009106001',
-        skripsiTitle: 'Judul',
-        type: 'Seminar Proposal',
-        ruang: 'D103',
-        date: '12-06-2024',
-        startTime: '09:00',
-        endTime: '11:00',
-        startDate: '2024-06-12 09:00:00',
-        endDate: '2024-06-12 11:00:00',
-        dosenName: 'A',
-        dosen2Name: 'B',
-        tahap: 'Jadwal Terbit',
-      }),
-    );
+    };
+    expect(DetailJadwalSeminarModel.ofSeminar(makeSeminar(fields))).toEqual(new DetailJadwalSeminarModel(fields));
   });
 
   it.each([1, 2, 3, 4] as const)('takes lecturer slot %i of a seminar', (slot) => {

@@ -5,12 +5,10 @@ import type { MahasiswaSkripsiModel } from './MahasiswaSkripsiModel';
 /** Seminar slots: 1 and 2 are the supervisors, 3 and 4 the examiners. */
 export type SeminarDosenSlot = 1 | 2 | 3 | 4;
 
-interface PklDosen {
-  readonly dosenPhoto?: string;
-  readonly dosenName?: string;
-  readonly dosenPhone?: string;
-  readonly dosenEmail?: string;
-}
+/** The records' prefix of each slot's lecturer fields ("dosen2Name", …). */
+const SLOT_PREFIX = { 1: 'dosen', 2: 'dosen2', 3: 'dosen3', 4: 'dosen4' } as const;
+type DosenPrefix = (typeof SLOT_PREFIX)[SeminarDosenSlot];
+type DosenFields<P extends DosenPrefix> = { readonly [F in `${P}${'Photo' | 'Name' | 'Phone' | 'Email'}`]?: string };
 
 /** What the lecturer sheet shows. */
 export class InformasiDosenModel {
@@ -24,56 +22,26 @@ export class InformasiDosenModel {
   }
 
   static ofSeminar(m: MahasiswaSeminarModel, slot: SeminarDosenSlot): InformasiDosenModel {
-    switch (slot) {
-      case 1:
-        return new InformasiDosenModel({
-          photo: m.dosenPhoto,
-          name: m.dosenName,
-          phone: m.dosenPhone,
-          email: m.dosenEmail,
-        });
-      case 2:
-        return new InformasiDosenModel({
-          photo: m.dosen2Photo,
-          name: m.dosen2Name,
-          phone: m.dosen2Phone,
-          email: m.dosen2Email,
-        });
-      case 3:
-        return new InformasiDosenModel({
-          photo: m.dosen3Photo,
-          name: m.dosen3Name,
-          phone: m.dosen3Phone,
-          email: m.dosen3Email,
-        });
-      case 4:
-        return new InformasiDosenModel({
-          photo: m.dosen4Photo,
-          name: m.dosen4Name,
-          phone: m.dosen4Phone,
-          email: m.dosen4Email,
-        });
-    }
+    return dosenOf(m, SLOT_PREFIX[slot]);
   }
 
   static ofSkripsi(m: MahasiswaSkripsiModel, slot: 1 | 2): InformasiDosenModel {
-    return slot === 1
-      ? new InformasiDosenModel({ photo: m.dosenPhoto, name: m.dosenName, phone: m.dosenPhone, email: m.dosenEmail })
-      : new InformasiDosenModel({
-          photo: m.dosen2Photo,
-          name: m.dosen2Name,
-          phone: m.dosen2Phone,
-          email: m.dosen2Email,
-        });
+    return dosenOf(m, SLOT_PREFIX[slot]);
   }
 
   /** The lecturer supervisor of an internship record. */
-  static ofPkl(m: PklDosen): InformasiDosenModel {
-    return new InformasiDosenModel({
-      photo: m.dosenPhoto,
-      name: m.dosenName,
-      phone: m.dosenPhone,
-      email: m.dosenEmail,
-    });
+  static ofPkl(m: DosenFields<'dosen'>): InformasiDosenModel {
+    return dosenOf(m, 'dosen');
   }
+}
+
+/** The sheet's four fields of the lecturer under one prefix. */
+function dosenOf<P extends DosenPrefix>(m: DosenFields<P>, prefix: P): InformasiDosenModel {
+  const field = (name: 'Photo' | 'Name' | 'Phone' | 'Email') => m[`${prefix}${name}`];
+  return new InformasiDosenModel({
+    photo: field('Photo'),
+    name: field('Name'),
+    phone: field('Phone'),
+    email: field('Email'),
+  });
 }

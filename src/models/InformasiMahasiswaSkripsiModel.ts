@@ -17,24 +17,21 @@ export class InformasiMahasiswaSkripsiModel {
   }
 
   static ofSkripsi(m: MahasiswaSkripsiModel): InformasiMahasiswaSkripsiModel {
-    return new InformasiMahasiswaSkripsiModel({
-      mahasiswaName: m.mahasiswaName,
-      mahasiswaNim: m.mahasiswaNim,
-      mahasiswaPhone: m.mahasiswaPhone,
-      mahasiswaAddress: m.mahasiswaAddress,
-      title: m.title,
-      dosenName: m.dosenName,
-      dosen2Name: m.dosen2Name,
-    });
+    return InformasiMahasiswaSkripsiModel.titled(m, m.title);
   }
 
   static ofSeminar(m: MahasiswaSeminarModel): InformasiMahasiswaSkripsiModel {
+    return InformasiMahasiswaSkripsiModel.titled(m, m.skripsiTitle);
+  }
+
+  /** Both records carry the student and the supervisors under the same names; only the title differs. */
+  private static titled(m: MahasiswaSkripsiModel | MahasiswaSeminarModel, title: string | undefined) {
     return new InformasiMahasiswaSkripsiModel({
       mahasiswaName: m.mahasiswaName,
       mahasiswaNim: m.mahasiswaNim,
       mahasiswaPhone: m.mahasiswaPhone,
       mahasiswaAddress: m.mahasiswaAddress,
-      title: m.skripsiTitle,
+      title,
       dosenName: m.dosenName,
       dosen2Name: m.dosen2Name,
     });

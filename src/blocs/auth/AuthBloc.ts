@@ -7,6 +7,7 @@ import type { UserModel } from '../../models/UserModel';
 import { AuthService } from '../../services/AuthService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { UserService } from '../../services/UserService';
+import { request } from '../request';
 import { notifySignedOut } from './session';
 
 export abstract class AuthEvent extends Value {}
@@ -65,30 +66,28 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   constructor() {
     super(new AuthInitial());
-    this.on(AuthLogin, {
-      loading: () => new AuthLoading(),
-      run: async (e) => {
+    const signIn = <E>(run: (event: E) => Promise<UserModel>) =>
+      request((): AuthState => new AuthLoading(), run, AuthSuccessLogin, AuthFailedLogin);
+    this.on(
+      AuthLogin,
+      signIn(async (e) => {
         const user = await new AuthService().login(e.form);
         const token = await new FirebaseService().initNotifications();
         if (token) await new UserService().updateToken(token);
         return user;
-      },
-      success: (user) => new AuthSuccessLogin(user),
-      failure: (text) => new AuthFailedLogin(text),
-    });
-    this.on(AuthGetCurrentUser, {
-      loading: () => new AuthLoading(),
-      run: async () => {
+      }),
+    );
+    this.on(
+      AuthGetCurrentUser,
+      signIn(async () => {
         const service = new AuthService();
         await service.connect();
         const stored = await service.getCredentialFromLocal();
         return new AuthService().login(
           new LoginFormModel({ username: stored.username, password: stored.password, usertype: stored.usertype }),
         );
-      },
-      success: (user) => new AuthSuccessLogin(user),
-      failure: (text) => new AuthFailedLogin(text),
-    });
+      }),
+    );
     this.on(AuthLogout, {
       loading: () => new AuthProcessLogout(),
       run: async () => {

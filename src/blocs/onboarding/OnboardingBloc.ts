@@ -2,6 +2,7 @@ import { Bloc } from '../../bloc/Bloc';
 import { stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import { OnboardingService } from '../../services/OnboardingService';
+import { request } from '../request';
 
 export abstract class OnboardingEvent extends Value {}
 
@@ -45,17 +46,23 @@ export class OnboardingFailedSave extends FailedState {
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   constructor() {
     super(new OnboardingInitial());
-    this.on(OnboardingLoad, {
-      loading: () => new OnboardingLoading(),
-      run: () => new OnboardingService().getOnboardingFromLocal(),
-      success: (seen) => new OnboardingSuccessLoad(seen),
-      failure: () => new OnboardingFailedLoad(),
-    });
-    this.on(OnboardingSave, {
-      loading: null,
-      run: () => new OnboardingService().storeOnboardingToLocal(),
-      success: () => new OnboardingSuccessSave(),
-      failure: (text) => new OnboardingFailedSave(text),
-    });
+    this.on(
+      OnboardingLoad,
+      request(
+        (): OnboardingState => new OnboardingLoading(),
+        () => new OnboardingService().getOnboardingFromLocal(),
+        OnboardingSuccessLoad,
+        OnboardingFailedLoad,
+      ),
+    );
+    this.on(
+      OnboardingSave,
+      request<OnboardingSave, OnboardingState, void>(
+        null,
+        () => new OnboardingService().storeOnboardingToLocal(),
+        OnboardingSuccessSave,
+        OnboardingFailedSave,
+      ),
+    );
   }
 }

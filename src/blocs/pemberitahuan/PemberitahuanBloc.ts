@@ -3,6 +3,7 @@ import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { PemberitahuanModel } from '../../models/PemberitahuanModel';
 import { PemberitahuanService } from '../../services/PemberitahuanService';
+import { request } from '../request';
 
 export abstract class PemberitahuanEvent extends Value {}
 const { IdEvent } = eventBases(PemberitahuanEvent);
@@ -56,26 +57,27 @@ export class PemberitahuanFailedOpened extends FailedState {
   readonly type = 'PemberitahuanFailedOpened';
 }
 
+const loading = (): PemberitahuanState => new PemberitahuanLoading();
+
 export class PemberitahuanBloc extends Bloc<PemberitahuanEvent, PemberitahuanState> {
   constructor() {
     super(new PemberitahuanInitial());
-    this.on(PemberitahuanCount, {
-      loading: () => new PemberitahuanLoading(),
-      run: () => new PemberitahuanService().count(),
-      success: (count) => new PemberitahuanSuccessCount(count),
-      failure: (text) => new PemberitahuanFailedCount(text),
-    });
-    this.on(PemberitahuanList, {
-      loading: () => new PemberitahuanLoading(),
-      run: () => new PemberitahuanService().list(),
-      success: (list) => new PemberitahuanSuccessList(list),
-      failure: (text) => new PemberitahuanFailedList(text),
-    });
-    this.on(PemberitahuanOpened, {
-      loading: () => new PemberitahuanLoading(),
-      run: (e) => new PemberitahuanService().opened(e.id),
-      success: (message) => new PemberitahuanSuccessOpened(message),
-      failure: (text) => new PemberitahuanFailedOpened(text),
-    });
+    this.on(
+      PemberitahuanCount,
+      request(loading, () => new PemberitahuanService().count(), PemberitahuanSuccessCount, PemberitahuanFailedCount),
+    );
+    this.on(
+      PemberitahuanList,
+      request(loading, () => new PemberitahuanService().list(), PemberitahuanSuccessList, PemberitahuanFailedList),
+    );
+    this.on(
+      PemberitahuanOpened,
+      request(
+        loading,
+        (e) => new PemberitahuanService().opened(e.id),
+        PemberitahuanSuccessOpened,
+        PemberitahuanFailedOpened,
+      ),
+    );
   }
 }

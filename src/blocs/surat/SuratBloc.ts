@@ -150,12 +150,15 @@ export class SuratBloc extends Bloc<SuratEvent, SuratState> {
       request(loading, (e) => new SuratService().listReply(e.query), SuratSuccessListReply, SuratFailedListReply),
     );
     // Marking a reply opened happens behind the list: no loading state.
-    this.on(SuratUpdateOpened, {
-      loading: null,
-      run: (e) => new SuratService().updateOpened(e.id),
-      success: (r) => new SuratSuccessUpdateOpened(r),
-      failure: (t) => new SuratFailedUpdateOpened(t),
-    });
+    this.on(
+      SuratUpdateOpened,
+      request<SuratUpdateOpened, SuratState, string>(
+        null,
+        (e) => new SuratService().updateOpened(e.id),
+        SuratSuccessUpdateOpened,
+        SuratFailedUpdateOpened,
+      ),
+    );
     this.on(
       SuratListArsip,
       request(loading, (e) => new SuratService().listArsip(e.query), SuratSuccessListArsip, SuratFailedListArsip),

@@ -3,6 +3,7 @@ import { eventBases, stateBases } from '../../bloc/bases';
 import { Value } from '../../bloc/Value';
 import type { UserFormModel } from '../../models/UserFormModel';
 import { UserService } from '../../services/UserService';
+import { request } from '../request';
 
 export abstract class UserEvent extends Value {}
 const { FormEvent } = eventBases(UserEvent);
@@ -42,20 +43,18 @@ export class UserFailedSinkronZEB extends FailedState {
   readonly type = 'UserFailedSinkronZEB';
 }
 
+const loading = (): UserState => new UserLoading();
+
 export class UserBloc extends Bloc<UserEvent, UserState> {
   constructor() {
     super(new UserInitial());
-    this.on(UserUpdate, {
-      loading: () => new UserLoading(),
-      run: (e) => new UserService().update(e.form),
-      success: (message) => new UserSuccessUpdate(message),
-      failure: (text) => new UserFailedUpdate(text),
-    });
-    this.on(UserSinkronZEB, {
-      loading: () => new UserLoading(),
-      run: () => new UserService().sinkronZEB(),
-      success: (message) => new UserSuccessSinkronZEB(message),
-      failure: (text) => new UserFailedSinkronZEB(text),
-    });
+    this.on(
+      UserUpdate,
+      request(loading, (e) => new UserService().update(e.form), UserSuccessUpdate, UserFailedUpdate),
+    );
+    this.on(
+      UserSinkronZEB,
+      request(loading, () => new UserService().sinkronZEB(), UserSuccessSinkronZEB, UserFailedSinkronZEB),
+    );
   }
 }

@@ -100,6 +100,7 @@ export function HomeMitraPage() {
               <span className="rova-kosong-chip">Kosong</span>
             </div>
           ) : (
+            // The kit's list as the notifications use it, with the interns' own cards and sizes.
             <VirtualList
               as="ul"
               className="rova-intern-list"

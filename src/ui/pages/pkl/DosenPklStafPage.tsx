@@ -25,9 +25,9 @@ import { GENERIC_ERROR_MESSAGE, showConfirmDialog, showErrorDialog, showSuccessD
 import { IonIcon } from '../../ionic';
 import { ProgressRing } from '../../widgets/custom/ProgressRing';
 import { DropdownField } from '../../widgets/custom/pickers/DropdownField';
-import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
+import { SearchedList } from '../../widgets/pkl/SearchedList';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { TambahAngkatanWidget } from '../../widgets/pkl/TambahAngkatanWidget';
@@ -48,7 +48,6 @@ export function DosenPklStafPage() {
   const cohorts = useBlocState(angkatan);
   const [year, setYear] = useState<string | null>(null);
   const [cohort, setCohort] = useState<AngkatanModel | null>(null);
-  const [query, setQuery] = useState('');
   const leave = useFreshLeave();
 
   useBlocListener(pkl, (s) => {
@@ -120,27 +119,28 @@ export function DosenPklStafPage() {
             </section>
           )}
           <section className="rova-pkl-card">
-            <SearchField value={query} onChange={setQuery} onSubmit={(q) => pkl.add(new PklList(year, q))} />
-            {state instanceof PklSuccessList ? (
-              <StaffList
-                items={state.data}
-                height={80}
-                card={(student) => (
-                  <StudentCard
-                    nim={student.nim}
-                    name={student.name}
-                    lines={
-                      student.dosenName !== undefined && (
-                        <span className="bodyMedium rova-pkl-ellipsis rova-pkl-label">{student.dosenName}</span>
-                      )
-                    }
-                    onTap={() => void nav.push(pklSheet(() => <UbahDosenPklWidget model={student} />))}
-                  />
-                )}
-              />
-            ) : (
-              <PklListWaiting />
-            )}
+            <SearchedList
+              onSearch={(q) => pkl.add(new PklList(year, q))}
+              items={state instanceof PklSuccessList ? state.data : undefined}
+              list={(items) => (
+                <StaffList
+                  items={items}
+                  height={80}
+                  card={(student) => (
+                    <StudentCard
+                      nim={student.nim}
+                      name={student.name}
+                      lines={
+                        student.dosenName !== undefined && (
+                          <span className="bodyMedium rova-pkl-ellipsis rova-pkl-label">{student.dosenName}</span>
+                        )
+                      }
+                      onTap={() => void nav.push(pklSheet(() => <UbahDosenPklWidget model={student} />))}
+                    />
+                  )}
+                />
+              )}
+            />
           </section>
         </>
       )}

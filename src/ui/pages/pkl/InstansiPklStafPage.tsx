@@ -1,22 +1,13 @@
 import { businessOutline, createOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
-import {
-  InstansiBloc,
-  InstansiFailedList,
-  InstansiList,
-  InstansiLoading,
-  InstansiSuccessList,
-} from '../../../blocs/instansi/InstansiBloc';
 import { useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { Button } from '../../widgets/custom/Button';
-import { INSTITUTION_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
-import { SearchField } from '../../widgets/custom/SearchField';
+import { InstansiPhoto } from '../../widgets/custom/PersonPhoto';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
+import { InstansiSearchedList } from '../../widgets/pkl/InstansiSearchedList';
 import { TambahInstansiWidget, UbahInstansiWidget } from '../../widgets/pkl/InstansiSheet';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 
@@ -26,10 +17,6 @@ import { StaffList } from '../../widgets/pkl/StaffList';
  */
 export function InstansiPklStafPage() {
   const nav = useNavigator();
-  const bloc = useBloc(InstansiBloc);
-  const state = useOwnState(bloc, InstansiLoading, [InstansiSuccessList, InstansiFailedList]);
-  const [query, setQuery] = useState('');
-  useFirstEvents(() => bloc.add(new InstansiList('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Instansi Mitra" onBack={leave}>
@@ -38,41 +25,30 @@ export function InstansiPklStafPage() {
           <IonIcon icon={businessOutline} aria-hidden="true" />
           Tambah Mitra
         </Button>
-        <div className="rova-pkl-search">
-          <SearchField
-            label="Cari Mitra"
-            value={query}
-            onChange={setQuery}
-            onSubmit={(q) => bloc.add(new InstansiList(q))}
-          />
-        </div>
-        {state instanceof InstansiSuccessList ? (
-          <StaffList
-            items={state.data}
-            height={78}
-            card={(instansi) => (
-              <div className="rova-pkl-instansi">
-                <PersonPhoto
-                  // An empty address means no picture: the placeholder at once.
-                  src={instansi.photo === '' ? undefined : instansi.photo}
-                  size={56}
-                  placeholder={INSTITUTION_PLACEHOLDER}
-                />
-                <span className="titleSmall rova-pkl-grow">{shown(instansi.name)}</span>
-                <button
-                  type="button"
-                  className="rova-pkl-icon-button"
-                  aria-label="Ubah"
-                  onClick={() => void nav.push(pklSheet(() => <UbahInstansiWidget model={instansi} />))}
-                >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-              </div>
-            )}
-          />
-        ) : (
-          <PklListWaiting />
-        )}
+        <InstansiSearchedList
+          askOnOpen
+          spaced
+          list={(items) => (
+            <StaffList
+              items={items}
+              height={78}
+              card={(instansi) => (
+                <div className="rova-pkl-instansi">
+                  <InstansiPhoto src={instansi.photo} />
+                  <span className="titleSmall rova-pkl-grow">{shown(instansi.name)}</span>
+                  <button
+                    type="button"
+                    className="rova-pkl-icon-button"
+                    aria-label="Ubah"
+                    onClick={() => void nav.push(pklSheet(() => <UbahInstansiWidget model={instansi} />))}
+                  >
+                    <IonIcon icon={createOutline} aria-hidden="true" />
+                  </button>
+                </div>
+              )}
+            />
+          )}
+        />
       </section>
     </PklScreen>
   );

@@ -1,5 +1,5 @@
 import { createOutline } from 'ionicons/icons';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
 import {
   LogbookBloc,
@@ -11,10 +11,10 @@ import {
 import { sheet, useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { Button } from '../../widgets/custom/Button';
-import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
+import { SearchedList } from '../../widgets/pkl/SearchedList';
 import { TambahLogbookWidget } from '../../widgets/pkl/TambahLogbookWidget';
 import { UbahLogbookWidget } from '../../widgets/pkl/UbahLogbookWidget';
 
@@ -26,7 +26,6 @@ export function LogbookMahasiswaPage() {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
   const state = useOwnState(bloc, LogbookLoading, [LogbookSuccessList, LogbookFailedList]);
-  const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new LogbookList('')));
   const leave = useFreshLeave();
   const open = (build: () => ReactElement) => void nav.push(sheet(build, { fullHeight: true }));
@@ -37,24 +36,20 @@ export function LogbookMahasiswaPage() {
           <IonIcon icon={createOutline} aria-hidden="true" />
           Isi Logbook
         </Button>
-        <div className="rova-pkl-search">
-          <SearchField
-            label="Cari Hari"
-            value={query}
-            onChange={setQuery}
-            onSubmit={(q) => bloc.add(new LogbookList(q))}
-          />
-        </div>
-        {state instanceof LogbookSuccessList ? (
-          <EntryList
-            items={state.data}
-            card={(entry) => (
-              <LogbookEntryCard entry={entry} onEdit={() => open(() => <UbahLogbookWidget entry={entry} />)} />
-            )}
-          />
-        ) : (
-          <PklListWaiting />
-        )}
+        <SearchedList
+          label="Cari Hari"
+          spaced
+          onSearch={(q) => bloc.add(new LogbookList(q))}
+          items={state instanceof LogbookSuccessList ? state.data : undefined}
+          list={(items) => (
+            <EntryList
+              items={items}
+              card={(entry) => (
+                <LogbookEntryCard entry={entry} onEdit={() => open(() => <UbahLogbookWidget entry={entry} />)} />
+              )}
+            />
+          )}
+        />
       </section>
     </PklScreen>
   );

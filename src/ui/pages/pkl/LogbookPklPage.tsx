@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
 import {
   LogbookBloc,
@@ -8,9 +7,9 @@ import {
   LogbookSuccessListMahasiswa,
 } from '../../../blocs/logbook/LogbookBloc';
 import { useNavigator } from '../../../navigation';
-import { SearchField } from '../../widgets/custom/SearchField';
 import { EntryList, LogbookEntryCard } from '../../widgets/pkl/EntryCards';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
+import { SearchedList } from '../../widgets/pkl/SearchedList';
 
 /**
  * One intern's logbook for a supervisor, read only, from the shared logbook machine: every day when it
@@ -20,22 +19,16 @@ export function LogbookPklPage({ mahasiswaId }: { mahasiswaId: string }) {
   const nav = useNavigator();
   const bloc = useBloc(LogbookBloc);
   const state = useOwnState(bloc, LogbookLoading, [LogbookSuccessListMahasiswa, LogbookFailedListMahasiswa]);
-  const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new LogbookListMahasiswa(mahasiswaId, '')));
   return (
     <PklScreen title="Logbook PKL" onBack={() => nav.pop()}>
       <section className="rova-pkl-card">
-        <SearchField
+        <SearchedList
           label="Cari Hari"
-          value={query}
-          onChange={setQuery}
-          onSubmit={(q) => bloc.add(new LogbookListMahasiswa(mahasiswaId, q))}
+          onSearch={(q) => bloc.add(new LogbookListMahasiswa(mahasiswaId, q))}
+          items={state instanceof LogbookSuccessListMahasiswa ? state.data : undefined}
+          list={(items) => <EntryList items={items} card={(entry) => <LogbookEntryCard entry={entry} />} />}
         />
-        {state instanceof LogbookSuccessListMahasiswa ? (
-          <EntryList items={state.data} card={(entry) => <LogbookEntryCard entry={entry} />} />
-        ) : (
-          <PklListWaiting />
-        )}
       </section>
     </PklScreen>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
 import {
   PklBloc,
@@ -9,10 +8,10 @@ import {
 } from '../../../blocs/pkl/PklBloc';
 import { page, useNavigator, useStackMark } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
-import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { INTERN_LIST } from '../../widgets/pkl/internList';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
+import { SearchedList } from '../../widgets/pkl/SearchedList';
 import { StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { HomePklDosenPage } from './HomePklDosenPage';
 
@@ -24,32 +23,32 @@ export function MahasiswaPklDosenPage() {
   const nav = useNavigator();
   const bloc = useBloc(PklBloc);
   const state = useOwnState(bloc, PklLoading, [PklSuccessListMahasiswa, PklFailedListMahasiswa]);
-  const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new PklListMahasiswa('')));
   useStackMark(INTERN_LIST);
   const leave = useFreshLeave();
   return (
     <PklScreen title="Daftar Mahasiswa PKL" onBack={leave}>
       <section className="rova-pkl-card">
-        <SearchField value={query} onChange={setQuery} onSubmit={(q) => bloc.add(new PklListMahasiswa(q))} />
-        {state instanceof PklSuccessListMahasiswa ? (
-          <StaffList
-            items={state.data}
-            height={80}
-            card={(record) => (
-              <StudentCard
-                nim={record.mahasiswaNim}
-                name={record.mahasiswaName}
-                onTap={() => {
-                  if (record.instansiId === 'null') showErrorDialog(nav, 'Mahasiswa belum melaksanakan PKL!');
-                  else void nav.push(page(() => <HomePklDosenPage record={record} />));
-                }}
-              />
-            )}
-          />
-        ) : (
-          <PklListWaiting />
-        )}
+        <SearchedList
+          onSearch={(q) => bloc.add(new PklListMahasiswa(q))}
+          items={state instanceof PklSuccessListMahasiswa ? state.data : undefined}
+          list={(items) => (
+            <StaffList
+              items={items}
+              height={80}
+              card={(record) => (
+                <StudentCard
+                  nim={record.mahasiswaNim}
+                  name={record.mahasiswaName}
+                  onTap={() => {
+                    if (record.instansiId === 'null') showErrorDialog(nav, 'Mahasiswa belum melaksanakan PKL!');
+                    else void nav.push(page(() => <HomePklDosenPage record={record} />));
+                  }}
+                />
+              )}
+            />
+          )}
+        />
       </section>
     </PklScreen>
   );

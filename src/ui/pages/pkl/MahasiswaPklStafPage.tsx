@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc, useFirstEvents, useOwnState } from '../../../bloc/react';
 import {
   PklBloc,
@@ -10,10 +9,10 @@ import {
 import { page, useNavigator } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/dialogs';
 import { shown } from '../../../shared/strings/text';
-import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
 import { cardDate } from '../../widgets/pkl/pklRules';
+import { SearchedList } from '../../widgets/pkl/SearchedList';
 import { PairRow, StaffList, StudentCard } from '../../widgets/pkl/StaffList';
 import { resultsComplete } from '../../widgets/pkl/supervisorRules';
 import { HasilPklPage } from './HasilPklPage';
@@ -26,35 +25,35 @@ export function MahasiswaPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(PklBloc);
   const state = useOwnState(bloc, PklLoading, [PklSuccessListMahasiswaStaf, PklFailedListMahasiswaStaf]);
-  const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new PklListMahasiswaStaf('')));
   const leave = useFreshLeave();
   return (
     <PklScreen title="Mahasiswa PKL" onBack={leave}>
       <section className="rova-pkl-card">
-        <SearchField value={query} onChange={setQuery} onSubmit={(q) => bloc.add(new PklListMahasiswaStaf(q))} />
-        {state instanceof PklSuccessListMahasiswaStaf ? (
-          <StaffList
-            items={state.data}
-            height={150}
-            card={(record) => (
-              <StudentCard
-                nim={record.mahasiswaNim}
-                name={record.mahasiswaName}
-                above={<PairRow label="Instansi" value={shown(record.instansiName)} />}
-                below={
-                  <PairRow label="Periode" value={`${cardDate(record.startDate)} s.d ${cardDate(record.endDate)}`} />
-                }
-                onTap={() => {
-                  if (resultsComplete(record)) void nav.push(page(() => <HasilPklPage record={record} />));
-                  else showErrorDialog(nav, 'Hasil PKL belum tersedia!');
-                }}
-              />
-            )}
-          />
-        ) : (
-          <PklListWaiting />
-        )}
+        <SearchedList
+          onSearch={(q) => bloc.add(new PklListMahasiswaStaf(q))}
+          items={state instanceof PklSuccessListMahasiswaStaf ? state.data : undefined}
+          list={(items) => (
+            <StaffList
+              items={items}
+              height={150}
+              card={(record) => (
+                <StudentCard
+                  nim={record.mahasiswaNim}
+                  name={record.mahasiswaName}
+                  above={<PairRow label="Instansi" value={shown(record.instansiName)} />}
+                  below={
+                    <PairRow label="Periode" value={`${cardDate(record.startDate)} s.d ${cardDate(record.endDate)}`} />
+                  }
+                  onTap={() => {
+                    if (resultsComplete(record)) void nav.push(page(() => <HasilPklPage record={record} />));
+                    else showErrorDialog(nav, 'Hasil PKL belum tersedia!');
+                  }}
+                />
+              )}
+            />
+          )}
+        />
       </section>
     </PklScreen>
   );

@@ -1,5 +1,4 @@
 import { createOutline, personCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useBloc, useBlocState, useFirstEvents, useOwnState, usePrivateBloc } from '../../../bloc/react';
 import {
   MitraBloc,
@@ -14,11 +13,10 @@ import type { MitraModel } from '../../../models/MitraModel';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../ionic';
 import { CardRow, RowWaiting } from '../../widgets/custom/CardRow';
-import { ListFailure } from '../../widgets/custom/ListFailure';
 import { PERSON_PLACEHOLDER, PersonPhoto } from '../../widgets/custom/PersonPhoto';
-import { SearchField } from '../../widgets/custom/SearchField';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { PklListWaiting, PklScreen } from '../../widgets/pkl/PklScreen';
+import { PklScreen } from '../../widgets/pkl/PklScreen';
+import { SearchedList } from '../../widgets/pkl/SearchedList';
 import { pklSheet } from '../../widgets/pkl/SheetRows';
 import { StaffList } from '../../widgets/pkl/StaffList';
 import { UbahMitraPklWidget } from '../../widgets/pkl/UbahMitraPklWidget';
@@ -33,7 +31,6 @@ export function MitraPklStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(MitraBloc);
   const state = useOwnState(bloc, MitraLoading, [MitraSuccessList, MitraFailedList]);
-  const [query, setQuery] = useState('');
   useFirstEvents(() => bloc.add(new MitraList('')));
   const leave = useFreshLeave();
   const open = (model: MitraModel) => void nav.push(pklSheet(() => <UbahMitraPklWidget model={model} />));
@@ -46,42 +43,37 @@ export function MitraPklStafPage() {
           <IonIcon icon={personCircleOutline} className="rova-pkl-heading-icon" aria-hidden="true" />
           Akun Mitra
         </h2>
-        <div className="rova-pkl-search">
-          <SearchField
-            label="Cari Mitra"
-            value={query}
-            onChange={setQuery}
-            onSubmit={(q) => bloc.add(new MitraList(q))}
-          />
-        </div>
-        {state instanceof MitraSuccessList ? (
-          <StaffList
-            items={state.data}
-            height={78}
-            empty={
-              <div className="rova-pkl-empty">
-                <span className="rova-pkl-badge bodyLarge">Tidak Ada Akun</span>
-              </div>
-            }
-            card={(mitra) => (
-              <div className="rova-pkl-instansi">
-                {/* An empty address means no photo: the placeholder at once, without asking the network. */}
-                <PersonPhoto src={mitra.photo === '' ? undefined : mitra.photo} size={56} />
-                <span className="rova-pkl-student-lines">
-                  <span className="titleSmall">{shown(mitra.name)}</span>
-                  <span className="bodyMedium rova-pkl-label">{shown(mitra.instansiName)}</span>
-                </span>
-                <button type="button" className="rova-pkl-icon-button" aria-label="Ubah" onClick={() => open(mitra)}>
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-              </div>
-            )}
-          />
-        ) : state instanceof MitraFailedList ? (
-          <ListFailure message={state.message} />
-        ) : (
-          <PklListWaiting />
-        )}
+        <SearchedList
+          label="Cari Mitra"
+          spaced
+          onSearch={(q) => bloc.add(new MitraList(q))}
+          items={state instanceof MitraSuccessList ? state.data : undefined}
+          failure={state instanceof MitraFailedList ? state.message : undefined}
+          list={(items) => (
+            <StaffList
+              items={items}
+              height={78}
+              empty={
+                <div className="rova-pkl-empty">
+                  <span className="rova-pkl-badge bodyLarge">Tidak Ada Akun</span>
+                </div>
+              }
+              card={(mitra) => (
+                <div className="rova-pkl-instansi">
+                  {/* No photo ("" included): the placeholder at once, without asking the network. */}
+                  <PersonPhoto src={mitra.photo} size={56} />
+                  <span className="rova-pkl-student-lines">
+                    <span className="titleSmall">{shown(mitra.name)}</span>
+                    <span className="bodyMedium rova-pkl-label">{shown(mitra.instansiName)}</span>
+                  </span>
+                  <button type="button" className="rova-pkl-icon-button" aria-label="Ubah" onClick={() => open(mitra)}>
+                    <IonIcon icon={createOutline} aria-hidden="true" />
+                  </button>
+                </div>
+              )}
+            />
+          )}
+        />
       </section>
     </PklScreen>
   );

@@ -10,7 +10,7 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
+import { decisionCounters, SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
 
@@ -40,10 +40,7 @@ export function ArsipSuratStafPage(_: { origin: ArsipOrigin }) {
       title="Riwayat"
       onBack={leave}
       balance="history"
-      columns={(c) => [
-        { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
-        { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
-      ]}
+      columns={(c) => decisionCounters(c.totalSuratDiterima, c.totalSuratDitolak)}
       onSearch={(text) => bloc.add(new SuratListArsip(text))}
     >
       <SuratListBody

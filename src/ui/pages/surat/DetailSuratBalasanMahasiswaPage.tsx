@@ -7,30 +7,28 @@ import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
 import { FIELDS_REQUIRED, MAX_UPLOAD_BYTES, tooLargeText } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
-import { shown } from '../../../shared/strings/text';
 import { Button } from '../../widgets/custom/Button';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { usePickedFiles } from '../../widgets/custom/usePickedFiles';
-import { useSuratDocuments } from '../../widgets/surat/documents';
-import { DocumentTile, InfoRow, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
+import { DocumentTile, SuratCard, SuratSelect } from '../../widgets/surat/SuratCards';
 import { DECISIONS } from '../../widgets/surat/suratText';
-import { ReplyCard, SuratDetailScreen, useUpdateAnswer } from './detailParts';
+import {
+  DecisionCard,
+  ReplyCard,
+  SuratDetailScreen,
+  useRequestAndReplyDocuments,
+  useUpdateAnswer,
+} from './detailParts';
 
 /** One letter of the student's reply step: the request, and the institution's answer to record or recorded. */
 export function DetailSuratBalasanMahasiswaPage({ surat }: { surat: SuratModel }) {
-  const documentPath = useSuratDocuments(surat.id, [
-    ['file', surat.file],
-    ['reply_file', surat.replyFile],
-  ]);
+  const documentPath = useRequestAndReplyDocuments(surat);
   const leave = useFreshLeave();
   return (
     <SuratDetailScreen surat={surat} transcript={documentPath('file')} onBack={leave}>
-      <SuratCard title="Keterangan">
-        {/* Only accepted requests reach the reply step. */}
-        <InfoRow label="Status" value={shown(surat.status)} valueClass="rova-surat-accepted" />
-        <InfoRow label="Pesan" value={shown(surat.message)} />
-      </SuratCard>
+      {/* Only accepted requests reach the reply step. */}
+      <DecisionCard surat={surat} statusClass="rova-surat-accepted" />
       {surat.reply === undefined ? (
         <ReplyForm id={surat.id} onDone={leave} />
       ) : (

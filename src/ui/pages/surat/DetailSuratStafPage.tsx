@@ -6,12 +6,18 @@ import { SuratUpdateFormModel } from '../../../models/SuratUpdateFormModel';
 import { useNavigator } from '../../../navigation';
 import { FIELDS_REQUIRED } from '../../../shared/constants';
 import { showErrorDialog } from '../../../shared/dialogs';
-import { Button } from '../../widgets/custom/Button';
+import { Button, type ButtonVariant } from '../../widgets/custom/Button';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
 import { useOwnRequest } from '../../widgets/custom/useOwnRequest';
 import { useSuratDocuments } from '../../widgets/surat/documents';
 import { DITERIMA, DITOLAK } from '../../widgets/surat/suratText';
 import { SuratDetailScreen, useUpdateAnswer } from './detailParts';
+
+/** The two decisions, each with its button. */
+const DECISION_BUTTONS: readonly { word: string; label: string; variant: ButtonVariant; className: string }[] = [
+  { word: DITERIMA, label: 'Terima', variant: 'accept', className: 'rova-surat-accept' },
+  { word: DITOLAK, label: 'Tolak', variant: 'danger', className: 'rova-surat-reject' },
+];
 
 /** One request in full for staff, who accept or reject it with a message. */
 export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
@@ -55,26 +61,19 @@ export function DetailSuratStafPage({ surat }: { surat: SuratModel }) {
           </span>
         </label>
         <div className="rova-surat-decision">
-          <Button
-            variant="accept"
-            tall
-            className="rova-surat-decide rova-surat-accept"
-            busy={busy(DITERIMA)}
-            busyLabel="Mengirim"
-            onTap={() => decide(DITERIMA)}
-          >
-            Terima
-          </Button>
-          <Button
-            variant="danger"
-            tall
-            className="rova-surat-decide rova-surat-reject"
-            busy={busy(DITOLAK)}
-            busyLabel="Mengirim"
-            onTap={() => decide(DITOLAK)}
-          >
-            Tolak
-          </Button>
+          {DECISION_BUTTONS.map((d) => (
+            <Button
+              key={d.word}
+              variant={d.variant}
+              tall
+              className={`rova-surat-decide ${d.className}`}
+              busy={busy(d.word)}
+              busyLabel="Mengirim"
+              onTap={() => decide(d.word)}
+            >
+              {d.label}
+            </Button>
+          ))}
         </div>
       </section>
     </SuratDetailScreen>

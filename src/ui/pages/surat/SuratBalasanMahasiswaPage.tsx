@@ -5,7 +5,14 @@ import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { IonIcon } from '../../ionic';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
-import { EmptyBox, ListWaiting, SuratCounters, SuratItem, SuratItems } from '../../widgets/surat/SuratLists';
+import {
+  decisionCounters,
+  EmptyBox,
+  ListWaiting,
+  SuratCounters,
+  SuratItem,
+  SuratItems,
+} from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { DetailSuratBalasanMahasiswaPage } from './DetailSuratBalasanMahasiswaPage';
 
@@ -15,12 +22,7 @@ export function SuratBalasanMahasiswaPage() {
   return (
     <SuratScreen title="Surat Balasan" onBack={() => nav.pop()} balance="history">
       {/* The request counters, under the same labels as the staff's reply counters. */}
-      <SuratCounters
-        columns={(c) => [
-          { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
-          { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
-        ]}
-      />
+      <SuratCounters columns={(c) => decisionCounters(c.totalSuratDiterima, c.totalSuratDitolak)} />
       <section className="rova-surat-card rova-surat-list-card">
         <ReplyList />
       </section>

@@ -4,7 +4,13 @@ import type { SuratModel } from '../../../models/SuratModel';
 import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { ListWaiting, SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
+import {
+  decisionCounters,
+  ListWaiting,
+  SuratItem,
+  SuratListBody,
+  SuratListScreen,
+} from '../../widgets/surat/SuratLists';
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { DetailSuratBalasanStafPage } from './DetailSuratBalasanStafPage';
 
@@ -22,10 +28,7 @@ export function SuratBalasanStafPage() {
       title="Surat Balasan"
       onBack={leave}
       balance="history"
-      columns={(c) => [
-        { label: 'Surat Diterima', figure: c.totalSuratBalasanDiterima, tone: 'rova-surat-accepted' },
-        { label: 'Surat Ditolak', figure: c.totalSuratBalasanDitolak, tone: 'rova-surat-rejected' },
-      ]}
+      columns={(c) => decisionCounters(c.totalSuratBalasanDiterima, c.totalSuratBalasanDitolak)}
       onSearch={(text) => bloc.add(new SuratListReply(text))}
     >
       {state instanceof SuratSuccessListReply ? (

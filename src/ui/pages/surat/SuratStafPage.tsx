@@ -3,7 +3,7 @@ import { SuratBloc, SuratFailedList, SuratList, SuratLoading, SuratSuccessList }
 import { page, useNavigator } from '../../../navigation';
 import { shown } from '../../../shared/strings/text';
 import { useFreshLeave } from '../../widgets/custom/useFreshLeave';
-import { SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
+import { decisionCounters, SuratItem, SuratListBody, SuratListScreen } from '../../widgets/surat/SuratLists';
 import { timestampText } from '../../widgets/surat/suratText';
 import { ArsipSuratStafPage } from './ArsipSuratStafPage';
 import { DetailSuratStafPage } from './DetailSuratStafPage';
@@ -24,8 +24,7 @@ export function SuratStafPage() {
       onHistory={() => void nav.push(page(() => <ArsipSuratStafPage origin="surat" />))}
       columns={(c) => [
         { label: 'Surat Masuk', figure: c.totalSuratMasuk, tone: 'rova-surat-incoming' },
-        { label: 'Surat Diterima', figure: c.totalSuratDiterima, tone: 'rova-surat-accepted' },
-        { label: 'Surat Ditolak', figure: c.totalSuratDitolak, tone: 'rova-surat-rejected' },
+        ...decisionCounters(c.totalSuratDiterima, c.totalSuratDitolak),
       ]}
       onSearch={(text) => bloc.add(new SuratList(text))}
     >

@@ -4,6 +4,8 @@ import { type SuratBloc, SuratFailedUpdate, SuratSuccessUpdate } from '../../../
 import type { SuratModel } from '../../../models/SuratModel';
 import { useNavigator } from '../../../navigation';
 import { GENERIC_ERROR_MESSAGE, showErrorDialog, showSuccessDialog } from '../../../shared/dialogs';
+import { shown } from '../../../shared/strings/text';
+import { useSuratDocuments } from '../../widgets/surat/documents';
 import { SuratScreen } from '../../widgets/surat/SuratBar';
 import {
   DataSuratCard,
@@ -20,6 +22,24 @@ import { openSuratDocument } from './FileSuratPage';
 export function SuratDocumentTile({ label, path }: { label: string; path: string | undefined }) {
   const nav = useNavigator();
   return <DocumentTile label={label} onTap={() => openSuratDocument(nav, label, path)} />;
+}
+
+/** The request's transcript and the reply letter, copied to the device when the screen opens. */
+export function useRequestAndReplyDocuments(surat: SuratModel) {
+  return useSuratDocuments(surat.id, [
+    ['file', surat.file],
+    ['reply_file', surat.replyFile],
+  ]);
+}
+
+/** The staff's decision on the request: its status (in the decision's colour unless told) and message. */
+export function DecisionCard({ surat, statusClass }: { surat: SuratModel; statusClass?: string }) {
+  return (
+    <SuratCard title="Keterangan">
+      <InfoRow label="Status" value={shown(surat.status)} valueClass={statusClass ?? decisionClass(surat.status)} />
+      <InfoRow label="Pesan" value={shown(surat.message)} />
+    </SuratCard>
+  );
 }
 
 /** The institution's answer: its decision in the decision's colour and the reply letter. */

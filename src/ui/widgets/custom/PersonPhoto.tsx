@@ -29,6 +29,11 @@ export function PersonPhoto({ src, size = 80, placeholder = PERSON_PLACEHOLDER }
   return <PhotoOf key={src ?? ''} src={src} size={size} placeholder={placeholder} />;
 }
 
+/** An institution's picture on a list card; none shows the institution placeholder at once. */
+export function InstansiPhoto({ src }: { src: string | undefined }) {
+  return <PersonPhoto src={src} size={56} placeholder={INSTITUTION_PLACEHOLDER} />;
+}
+
 function PhotoOf({
   src,
   size,

@@ -6,10 +6,7 @@ export function InformasiMahasiswaPklWidget({ model }: { model: InformasiMahasis
   return (
     <MahasiswaInformasiSheet
       height={530}
-      nim={model.mahasiswaNim}
-      name={model.mahasiswaName}
-      phone={model.mahasiswaPhone}
-      address={model.mahasiswaAddress}
+      model={model}
       section={{
         title: 'Data PKL',
         rows: [

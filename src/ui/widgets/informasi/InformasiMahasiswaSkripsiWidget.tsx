@@ -6,10 +6,7 @@ export function InformasiMahasiswaSkripsiWidget({ model }: { model: InformasiMah
   return (
     <MahasiswaInformasiSheet
       height={480}
-      nim={model.mahasiswaNim}
-      name={model.mahasiswaName}
-      phone={model.mahasiswaPhone}
-      address={model.mahasiswaAddress}
+      model={model}
       section={{
         title: 'Data Skripsi',
         rows: [

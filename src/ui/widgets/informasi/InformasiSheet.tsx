@@ -49,30 +49,35 @@ export function InformasiSheet({ height, photo, title, nameLine, sections }: Inf
   );
 }
 
+/** The student's fields, as both student sheets' records name them. */
+interface SheetMahasiswa {
+  readonly mahasiswaNim?: string;
+  readonly mahasiswaName?: string;
+  readonly mahasiswaPhone?: string;
+  readonly mahasiswaAddress?: string;
+}
+
 interface MahasiswaInformasiSheetProps {
   height: CSSProperties['height'];
-  nim: string | undefined;
-  name: string | undefined;
-  phone: string | undefined;
-  address: string | undefined;
+  model: SheetMahasiswa;
   /** The card after "Data Mahasiswa": the student's internship or thesis. */
   section: InfoSection;
 }
 
 /** "Profil Mahasiswa": the student's photo, name and number, phone and address, then one more card. */
-export function MahasiswaInformasiSheet({ height, nim, name, phone, address, section }: MahasiswaInformasiSheetProps) {
+export function MahasiswaInformasiSheet({ height, model, section }: MahasiswaInformasiSheetProps) {
   return (
     <InformasiSheet
       height={height}
-      photo={studentPhotoUrl(nim)}
+      photo={studentPhotoUrl(model.mahasiswaNim)}
       title="Profil Mahasiswa"
-      nameLine={`${name ?? ''} - ${nim ?? ''}`}
+      nameLine={`${model.mahasiswaName ?? ''} - ${model.mahasiswaNim ?? ''}`}
       sections={[
         {
           title: 'Data Mahasiswa',
           rows: [
-            { label: 'No. HP', value: phone },
-            { label: 'Alamat', value: address },
+            { label: 'No. HP', value: model.mahasiswaPhone },
+            { label: 'Alamat', value: model.mahasiswaAddress },
           ],
         },
         section,

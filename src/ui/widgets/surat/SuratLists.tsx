@@ -21,6 +21,14 @@ export interface Counter {
   tone: string;
 }
 
+/** The two decision counters, accepted then refused, in their colours. */
+export function decisionCounters(accepted: number | undefined, refused: number | undefined): Counter[] {
+  return [
+    { label: 'Surat Diterima', figure: accepted, tone: 'rova-surat-accepted' },
+    { label: 'Surat Ditolak', figure: refused, tone: 'rova-surat-rejected' },
+  ];
+}
+
 /** The counters card: its own machine counts once, when the screen opens; a ring until it has. */
 export function SuratCounters({ columns }: { columns: (count: SuratCountModel) => Counter[] }) {
   const bloc = usePrivateBloc(() => new SuratBloc());
