@@ -4,7 +4,7 @@ import { LoginFormModel } from '../models/LoginFormModel';
 import { useStandInServer } from '../testing/standInServer';
 import { AuthService } from './AuthService';
 import { PemberitahuanService } from './PemberitahuanService';
-import { get } from './rest';
+import { get, signIn, whileSigningIn } from './rest';
 
 describe('AuthService against the stand-in server', () => {
   const standIn = useStandInServer();
@@ -92,6 +92,51 @@ describe('AuthService against the stand-in server', () => {
     await new AuthService().logout();
     expect(standIn.fake.storage.values.size).toBe(0);
     expect(standIn.server.db.accounts.some((a) => a.token === current)).toBe(true);
+  });
+
+  describe('a read racing with a sign-in of this app that replaces the token', () => {
+    /** A sign-in whose new token is stored only once `release` is called; `replaced` once the server has it. */
+    function heldSignIn() {
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      let replaced: () => void = () => {};
+      const onServer = new Promise<void>((r) => {
+        replaced = r;
+      });
+      const done = whileSigningIn(async () => {
+        const body = (await signIn({
+          path: '/login',
+          form: [
+            ['username', people.budi],
+            ['password', 'mitra123'],
+            ['usertype', 'MITRA'],
+          ],
+        })) as { token: string };
+        replaced();
+        await held;
+        standIn.fake.storage.values.set('token', body.token);
+      });
+      return { release, done, replaced: onServer };
+    }
+
+    it('is asked again with the new token once that sign-in has stored it', async () => {
+      await login(people.budi, 'mitra123', 'MITRA');
+      const again = heldSignIn();
+      await again.replaced;
+      // Sent with the token the server no longer knows: refused, then asked again after the sign-in.
+      const count = new PemberitahuanService().count();
+      again.release();
+      await again.done;
+      await expect(count).resolves.toEqual(expect.any(String));
+    });
+
+    it('still fails when no sign-in replaced the token', async () => {
+      await login(people.budi, 'mitra123', 'MITRA');
+      standIn.fake.storage.values.set('token', 'not-a-token');
+      await expect(new PemberitahuanService().count()).rejects.toThrow(/^Unauthenticated\.$/);
+    });
   });
 
   it('reaches the probe at the base URL', async () => {

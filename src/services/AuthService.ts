@@ -1,7 +1,7 @@
 import type { LoginFormModel } from '../models/LoginFormModel';
 import { UserModel } from '../models/UserModel';
 import { platform } from '../platform';
-import { asRecord, authorization, del, probe, RequestFailed, signIn } from './rest';
+import { asRecord, authorization, del, probe, RequestFailed, signIn, whileSigningIn } from './rest';
 
 // Writes of the credential keys run one batch after another, so that two overlapping sign-ins never
 // leave a mix of both answers behind (one's token under the other's user name).
@@ -17,11 +17,13 @@ const CREDENTIAL_KEYS = ['username', 'password', 'usertype', 'token'] as const;
 
 /** Sign-in, sign-out, the reachability probe and the stored credentials. */
 export class AuthService {
-  async login(form: LoginFormModel): Promise<UserModel> {
-    const body = await signIn({ path: '/login', form: form.toJson() });
-    const user = asRecord(body, UserModel.fromJson, 'UserModel').copyWith(form.password);
-    await this.storeCredentialToLocal(user);
-    return user;
+  login(form: LoginFormModel): Promise<UserModel> {
+    return whileSigningIn(async () => {
+      const body = await signIn({ path: '/login', form: form.toJson() });
+      const user = asRecord(body, UserModel.fromJson, 'UserModel').copyWith(form.password);
+      await this.storeCredentialToLocal(user);
+      return user;
+    });
   }
 
   /** Stores the four keys in order; an empty value deletes its key. */

@@ -94,9 +94,46 @@ function failureText(status: number, text: string): string {
   return status >= 400 ? `Kesalahan server (${status})` : `Jawaban server tidak terduga (${status})`;
 }
 
+// A sign-in replaces the account's one token on the server, so a read sent with the old token while a
+// sign-in of this app runs (a home signing in again in the background) is refused 401. Such a read is
+// asked again once, with the token that sign-in stored. These are the sign-ins still running.
+const signIns = new Set<Promise<unknown>>();
+
+/** Runs a sign-in (the request and storing its token) so that reads racing with it can wait for it. */
+export async function whileSigningIn<T>(fn: () => Promise<T>): Promise<T> {
+  const running = fn();
+  signIns.add(running);
+  try {
+    return await running;
+  } finally {
+    signIns.delete(running);
+  }
+}
+
 async function send(method: Method, call: Call, opts: { auth: boolean; upload?: boolean }): Promise<unknown> {
+  const sent = opts.auth ? await authorization() : undefined;
+  let res = await attempt(method, call, opts, sent);
+  if (res.status === 401 && method === 'GET' && sent !== undefined) {
+    // A refused read changed nothing; asking again is harmless, and only worth it with another token.
+    await Promise.allSettled([...signIns]);
+    const now = await authorization();
+    if (now !== sent) res = await attempt(method, call, opts, now);
+  }
+  const text = decodeText(res, opts.upload);
+  if (res.status !== 200) throw new RequestFailed(failureText(res.status, text), res.status);
+  const parsed = parseJson(text, res.numbersReformatted);
+  if (!parsed.ok) throw new Error('Jawaban server tidak valid: bukan JSON');
+  return parsed.value;
+}
+
+async function attempt(
+  method: Method,
+  call: Call,
+  opts: { upload?: boolean },
+  authValue: string | undefined,
+): Promise<HttpResponse> {
   const headers: Record<string, string> = {};
-  if (opts.auth) headers.Authorization = await authorization();
+  if (authValue !== undefined) headers.Authorization = authValue;
   const url = buildUrl(call);
   let body: HttpBody = { kind: 'none' };
   if (opts.upload) {
@@ -105,12 +142,7 @@ async function send(method: Method, call: Call, opts: { auth: boolean; upload?: 
   } else if (call.form) {
     body = { kind: 'form', fields: formBody(call.form) };
   }
-  const res = await platform().http.send({ method, url, headers, body });
-  const text = decodeText(res, opts.upload);
-  if (res.status !== 200) throw new RequestFailed(failureText(res.status, text), res.status);
-  const parsed = parseJson(text, res.numbersReformatted);
-  if (!parsed.ok) throw new Error('Jawaban server tidak valid: bukan JSON');
-  return parsed.value;
+  return platform().http.send({ method, url, headers, body });
 }
 
 /** Read: GET with the authorisation value. */
