@@ -55,7 +55,7 @@ const KIND_ICON = { proposal: documentOutline, hasil: documentTextOutline, sidan
 
 // The archive tiles, two columns read row by row.
 const ARSIP: [string, string, () => ReactNode][] = [
-  ['Arsip Surat', archiveOutline, () => <ArsipSuratStafPage origin="home" />],
+  ['Arsip Surat', archiveOutline, () => <ArsipSuratStafPage />],
   ['Arsip Seminar Proposal', KIND_ICON.proposal, () => <ArsipSeminarStafPage kind="proposal" />],
   ['Arsip Jadwal Seminar', calendarOutline, () => <ArsipJadwalSeminarStafPage />],
   ['Arsip Seminar Hasil', KIND_ICON.hasil, () => <ArsipSeminarStafPage kind="hasil" />],

@@ -14,9 +14,6 @@ import { decisionCounters, SuratItem, SuratListBody, SuratListScreen } from '../
 import { decisionClass, timestampText } from '../../widgets/surat/suratText';
 import { DetailSuratArsipStafPage } from './DetailSuratArsipStafPage';
 
-/** Where the history was opened from (the staff home or the inbox); both come back the same way. */
-export type ArsipOrigin = 'home' | 'surat';
-
 const LINE = 20;
 
 /** A history card grows with its message's lines. */
@@ -26,7 +23,7 @@ function estimate(surat: SuratModel): number {
 }
 
 /** The staff's history of letter requests with their decisions and messages. */
-export function ArsipSuratStafPage(_: { origin: ArsipOrigin }) {
+export function ArsipSuratStafPage() {
   const nav = useNavigator();
   const bloc = useBloc(SuratBloc);
   const state = useOwnState(bloc, SuratLoading, [SuratSuccessListArsip, SuratFailedListArsip]);

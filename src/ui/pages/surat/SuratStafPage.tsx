@@ -21,7 +21,7 @@ export function SuratStafPage() {
     <SuratListScreen
       title="Surat"
       onBack={leave}
-      onHistory={() => void nav.push(page(() => <ArsipSuratStafPage origin="surat" />))}
+      onHistory={() => void nav.push(page(() => <ArsipSuratStafPage />))}
       columns={(c) => [
         { label: 'Surat Masuk', figure: c.totalSuratMasuk, tone: 'rova-surat-incoming' },
         ...decisionCounters(c.totalSuratDiterima, c.totalSuratDitolak),

@@ -13,9 +13,14 @@ import { GENERIC_ERROR_MESSAGE, showConfirmDialog, showErrorDialog, showSuccessD
 import { PersonPhoto, studentPhotoUrl } from '../custom/PersonPhoto';
 import './skripsi.css';
 import { shown } from '../../../shared/strings/text';
-import { Button } from '../custom/Button';
+import { Button, type ButtonVariant } from '../custom/Button';
 
 type Decision = 'confirm' | 'denied';
+
+const DECISION_BUTTONS: readonly { word: Decision; verb: string; label: string; variant: ButtonVariant }[] = [
+  { word: 'confirm', verb: 'menerima', label: 'Terima', variant: 'accept' },
+  { word: 'denied', verb: 'menolak', label: 'Tolak', variant: 'danger' },
+];
 
 /** A lecturer's answer to a student's supervision request: "Terima" or "Tolak", each confirmed first. */
 export function DetailAjuanDospemWidget({ origin, model }: { origin: string; model: MahasiswaSkripsiModel }) {
@@ -73,26 +78,19 @@ export function DetailAjuanDospemWidget({ origin, model }: { origin: string; mod
           <span className="bodyLarge">{shown(model.dosen2Name)}</span>
         </div>
       </section>
-      <Button
-        variant="accept"
-        tall
-        className="rova-skripsi-button"
-        busy={busy('confirm')}
-        tapsWhileBusy
-        onTap={() => decide('confirm', 'menerima')}
-      >
-        Terima
-      </Button>
-      <Button
-        variant="danger"
-        tall
-        className="rova-skripsi-button"
-        busy={busy('denied')}
-        tapsWhileBusy
-        onTap={() => decide('denied', 'menolak')}
-      >
-        Tolak
-      </Button>
+      {DECISION_BUTTONS.map((d) => (
+        <Button
+          key={d.word}
+          variant={d.variant}
+          tall
+          className="rova-skripsi-button"
+          busy={busy(d.word)}
+          tapsWhileBusy
+          onTap={() => decide(d.word, d.verb)}
+        >
+          {d.label}
+        </Button>
+      ))}
     </div>
   );
 }
